@@ -1,0 +1,82 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import type { ExpoConfig } from 'expo/config';
+
+// Every stage must define all of these; a missing one stops the build.
+export const SETTING_NAMES = [
+  'API_URL',
+  'OFFLINE_API_URL',
+  'APP_VERSION_UPDATER',
+  'WSAP_NUMBER',
+  'VITE_RECAPTCHA_SITE_KEY',
+  'VITE_LEGAL',
+  'MIN_LINK_SPEED',
+  'MIN_SIGNAL_STRENGTH',
+  'BASE_URL_RECAPTCHA',
+  'PDF_VIEWER_URL',
+  'PLAY_STORE_URL',
+  'WSAP_PLAYSTORE_LINK',
+  'MANUAL_LINK_ES',
+  'MANUAL_LINK_EN',
+  'MANUAL_LINK_PT',
+  'CAROUSEL_REFERRAL_URL',
+  'CAROUSEL_YEAR_URL',
+] as const;
+
+const STAGES = ['development', 'testing', 'beta', 'production'];
+
+export function parseEnv(text: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    values[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return values;
+}
+
+export function loadStage(stage: string): Record<string, string> {
+  if (!STAGES.includes(stage)) {
+    throw new Error(`Unknown APP_ENV "${stage}"; expected one of ${STAGES.join(', ')}`);
+  }
+  const values = parseEnv(readFileSync(join(__dirname, 'settings', `${stage}.env`), 'utf8'));
+  const missing = SETTING_NAMES.filter((name) => !values[name]);
+  if (missing.length) {
+    throw new Error(`settings/${stage}.env lacks ${missing.join(', ')}`);
+  }
+  if (stage !== 'development') {
+    const insecure = ['API_URL', 'OFFLINE_API_URL', 'APP_VERSION_UPDATER'].filter(
+      (name) => !values[name].startsWith('https://'),
+    );
+    if (insecure.length) {
+      throw new Error(`settings/${stage}.env: ${insecure.join(', ')} must use https`);
+    }
+  }
+  return values;
+}
+
+const stage = process.env.APP_ENV || 'development';
+
+const config: ExpoConfig = {
+  name: 'Vantrel',
+  slug: 'vantrelmobile',
+  scheme: 'vantrelmobile',
+  version: '3.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'com.vantrel.mobile',
+  },
+  web: {
+    bundler: 'metro',
+  },
+  plugins: [],
+  extra: {
+    stage,
+    settings: loadStage(stage),
+  },
+};
+
+export default config;

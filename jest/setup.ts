@@ -1,0 +1,26 @@
+// Shared fakes for modules that only exist on a phone. Each lives in its own
+// file under jest/ and is wired here once for every test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('expo-secure-store', () => require('./secureStore'));
+jest.mock('react-native-background-fetch', () => require('./backgroundFetch'));
+
+jest.mock('expo-constants', () => {
+  const settings = require('./settings').testingSettings();
+  const constants = {
+    expoConfig: {
+      name: 'Vantrel',
+      slug: 'vantrelmobile',
+      version: '3.0',
+      extra: { stage: 'testing', settings },
+    },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
