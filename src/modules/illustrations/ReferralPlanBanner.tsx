@@ -1,0 +1,8 @@
+import Svg, { type SvgProps } from 'react-native-svg';
+
+// Placeholder: an empty canvas of the drawing's size until its artwork lands.
+export function ReferralPlanBanner(props: SvgProps) {
+  return <Svg viewBox="0 0 186.2 240.5" {...props} />;
+}
+
+export default ReferralPlanBanner;
