@@ -11,6 +11,10 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('expo-secure-store', () => require('./secureStore'));
 jest.mock('react-native-background-fetch', () => require('./backgroundFetch'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
+require('react-native-gesture-handler/jestSetup');
 
 jest.mock('expo-constants', () => {
   const settings = require('./settings').testingSettings();

@@ -1,33 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createContext, useContext, type ReactNode } from 'react';
-
-// Stand-ins until the theme lands: light theme only.
-export type ThemeName = 'light' | 'dark';
-
-interface ThemeContextValue {
-  currentTheme: ThemeName;
-  setTheme: (dark: boolean) => void;
-  readTheme: () => Promise<void>;
-}
-
-const ThemeContext = createContext<ThemeContextValue>({
-  currentTheme: 'light',
-  setTheme: () => undefined,
-  readTheme: async () => undefined,
-});
-
-export function ThemeContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function useThemeContext(): ThemeContextValue {
-  return useContext(ThemeContext);
-}
-
-export function ThemeProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function ThemeNavigationProvider({ children }: { children: ReactNode }) {
-  return <NavigationContainer>{children}</NavigationContainer>;
-}
+export { ThemeContextProvider, useThemeContext, storedThemeName } from './ThemeContext';
+export type { ThemeContextValue } from './ThemeContext';
+export { ThemeProvider, ThemeNavigationProvider } from './ThemeProvider';
+export { getTheme, getNavigationTheme, getTypography } from './getTheme';
+export type { AppTheme, AppColors } from './getTheme';
+export { lightScheme, darkScheme, lightNavigationScheme, darkNavigationScheme } from './schemes';
+export type { AppScheme, NavigationScheme } from './schemes';
+export { ThemeTypes } from './themeTypes';
+export type { ThemeName } from './themeTypes';
+export { MeasuredPortalHost, PortalOffsetContext, usePortalOffset } from './portalOffset';
+export type { PortalOffset } from './portalOffset';

@@ -1,0 +1,4 @@
+import { ThemeTypes } from '../constants/enums';
+
+export { ThemeTypes };
+export type ThemeName = ThemeTypes;
