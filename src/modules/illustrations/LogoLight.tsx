@@ -1,8 +1,37 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
-// Placeholder: an empty canvas of the drawing's size until its artwork lands.
+import { canvasProps } from './canvas';
+import type { CanvasDefaults } from './canvasDefaults';
+import { SYMBOL_BARS, SYMBOL_CUP, SYMBOL_DOT, SYMBOL_STROKE, WORDMARK, WORDMARK_STROKE } from './geometry';
+
+const CANVAS: CanvasDefaults = {
+  xmlns: 'http://www.w3.org/2000/svg',
+  viewBox: '0 0 733.2 123',
+  xmlSpace: 'preserve',
+  x: 0,
+  y: 0,
+};
+
+// Brand logo for dark grounds: the light-ground logo's shapes placed with a
+// margin inside a wider canvas.
 export function LogoLight(props: SvgProps) {
-  return <Svg viewBox="0 0 733.2 123" {...props} />;
+  return (
+    <Svg {...canvasProps(CANVAS, props)}>
+      <G transform="translate(41 19.5) scale(2.7133 2.625)">
+        <Path
+          d={SYMBOL_CUP}
+          fill="none"
+          stroke="#fff"
+          strokeWidth={SYMBOL_STROKE}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Circle cx={SYMBOL_DOT.cx} cy={SYMBOL_DOT.cy} r={SYMBOL_DOT.r} fill="#00daff" />
+        <Path d={SYMBOL_BARS} fill="none" stroke="#00daff" strokeWidth={SYMBOL_STROKE} strokeLinecap="round" />
+        <Path d={WORDMARK} fill="none" stroke="#fff" strokeWidth={WORDMARK_STROKE} strokeLinejoin="round" />
+      </G>
+    </Svg>
+  );
 }
 
 export default LogoLight;

@@ -1,8 +1,19 @@
 import Svg, { type SvgProps } from 'react-native-svg';
 
+import { canvasProps } from './canvas';
+import type { CanvasDefaults } from './canvasDefaults';
+
+const CANVAS: CanvasDefaults = {
+  xmlns: 'http://www.w3.org/2000/svg',
+  viewBox: '0 0 203 195',
+  width: 203,
+  height: 195,
+  fill: 'none',
+};
+
 // Placeholder: an empty canvas of the drawing's size until its artwork lands.
 export function NoCoupledVehiclesImage(props: SvgProps) {
-  return <Svg viewBox="0 0 300 300" width={300} height={300} {...props} />;
+  return <Svg {...canvasProps(CANVAS, props)}>{null}</Svg>;
 }
 
 export default NoCoupledVehiclesImage;
