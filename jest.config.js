@@ -6,7 +6,7 @@ const androidPreset = strip(require('jest-expo/android/jest-preset'));
 const webPreset = strip(require('jest-expo/web/jest-preset'));
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-paper|react-native-paper-dates|@gorhom|@nozbe|react-native-reanimated|react-native-worklets|react-native-ble-plx|react-native-background-fetch|react-native-device-info|react-native-webview|react-native-gesture-handler|react-native-safe-area-context|react-native-screens|immer|react-redux|redux|reselect|@reduxjs/toolkit))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-paper|react-native-paper-dates|@gorhom|@nozbe|react-native-reanimated|react-native-worklets|react-native-ble-plx|react-native-background-fetch|react-native-device-info|react-native-webview|react-native-gesture-handler|react-native-safe-area-context|react-native-screens|immer|react-redux|redux|reselect|@reduxjs/toolkit|color|color-string|color-name|color-convert|simple-swizzle))',
 ];
 
 const shared = {

@@ -1,0 +1,7 @@
+export * from './scaling';
+export * from './dates';
+export * from './measurementUnit';
+export * from './debounce';
+export * from './values';
+export * from './position';
+export { default as dayjs } from './dayjs';
