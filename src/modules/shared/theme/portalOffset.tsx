@@ -12,6 +12,8 @@ import { Portal } from 'react-native-paper';
 export interface PortalOffset {
   x: number;
   y: number;
+  /** Unknown (undefined) until the host has been laid out. */
+  height?: number;
 }
 
 // Where the nearest portal host sits in the window: portal content placed from
@@ -27,10 +29,9 @@ export function MeasuredPortalHost({ children }: { children: ReactNode }) {
   const hostRef = useRef<View>(null);
   const [offset, setOffset] = useState<PortalOffset>({ x: 0, y: 0 });
   const measure = useCallback(() => {
-    hostRef.current?.measureInWindow((x, y) => {
-      if (Number.isFinite(x) && Number.isFinite(y)) {
-        setOffset((old) => (old.x === x && old.y === y ? old : { x, y }));
-      }
+    hostRef.current?.measureInWindow((x, y, _width, height) => {
+      if (![x, y, height].every(Number.isFinite)) return;
+      setOffset((old) => (old.x === x && old.y === y && old.height === height ? old : { x, y, height }));
     });
   }, []);
   return (

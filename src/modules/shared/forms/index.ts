@@ -1,0 +1,3 @@
+export { useFormField } from './useFormField';
+export type { BoundField, FormBinding } from './useFormField';
+export { yup, textField, numberField, emptyAsUndefined } from './validation';
