@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { textField, yup } from '../forms';
 import { getTheme } from '../theme';
@@ -15,27 +16,30 @@ type Values = { plate: string };
 function Screen({
   disabled,
   onChange,
-  formRef,
+  onForm,
 }: {
   disabled?: boolean;
   onChange?: () => void;
-  formRef?: { current?: UseFormReturn<Values> };
+  onForm?: (form: UseFormReturn<Values>) => void;
 }) {
   const form = useForm<Values>({ resolver: yupResolver(schema), defaultValues: { plate: '' } });
-  if (formRef) formRef.current = form;
+  useEffect(() => {
+    onForm?.(form);
+  }, [form, onForm]);
   return <FormInput form={form} name="plate" label="Plate" testID="plate" disabled={disabled} handleChange={onChange} />;
 }
 
 const requiredText = () => translate('validations.requiredField');
 
 it('hands the text to the form, marks it touched, then calls handleChange', async () => {
-  const formRef: { current?: UseFormReturn<Values> } = {};
+  const probe: { form?: UseFormReturn<Values> } = {};
+  const keep = (form: UseFormReturn<Values>) => (probe.form = form);
   const seen: unknown[] = [];
   const onChange = jest.fn(() => {
-    const form = formRef.current!;
+    const form = probe.form!;
     seen.push(form.getValues('plate'), form.getFieldState('plate').isTouched);
   });
-  await renderKit(<Screen onChange={onChange} formRef={formRef} />);
+  await renderKit(<Screen onChange={onChange} onForm={keep} />);
   await fireEvent.changeText(screen.getByTestId('plate'), 'AB1');
   expect(seen).toEqual(['AB1', true]);
   expect(onChange).toHaveBeenCalledWith();
@@ -45,12 +49,13 @@ it('hands the text to the form, marks it touched, then calls handleChange', asyn
 });
 
 it('shows the error of an untouched field only when disabled', async () => {
-  const formRef: { current?: UseFormReturn<Values> } = {};
-  const view = await renderKit(<Screen formRef={formRef} />);
-  await act(() => formRef.current!.trigger('plate'));
-  await view.rerender(<Screen formRef={formRef} />);
+  const probe: { form?: UseFormReturn<Values> } = {};
+  const keep = (form: UseFormReturn<Values>) => (probe.form = form);
+  const view = await renderKit(<Screen onForm={keep} />);
+  await act(() => probe.form!.trigger('plate'));
+  await view.rerender(<Screen onForm={keep} />);
   expect(screen.queryByText(requiredText())).toBeNull();
-  await view.rerender(<Screen formRef={formRef} disabled />);
+  await view.rerender(<Screen onForm={keep} disabled />);
   await waitFor(() => expect(screen.getByText(requiredText())).toBeTruthy());
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 // Trailing debounce of a press: above 0 ms each press restarts the wait and
 // the last press's event is handed on; at 0 ms every press is handed on, each
@@ -6,7 +6,9 @@ import { useCallback, useEffect, useRef } from 'react';
 export function useDebouncedPress<E>(action: ((event: E) => void) | undefined, wait = 0) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef(action);
-  latest.current = action;
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
 
   useEffect(() => {
     const pending = timers.current;
