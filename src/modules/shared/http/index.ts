@@ -1,0 +1,34 @@
+export { http, httpOffline } from './client';
+export { store, injectStore } from './storeRef';
+export {
+  postRefreshToken,
+  refreshIdToken,
+  refreshToken,
+  createRespInterceptorRefreshToken,
+} from './refresh';
+export {
+  onRequestLocation,
+  setSettings,
+  setToken,
+  onRequestLoading,
+  onResponseSuccessMessage,
+  onResponseErrorMessage,
+  onResponseLoadingSuccess,
+  onResponseLoadingError,
+} from './interceptors';
+export {
+  ignoreUrl,
+  forceShowLoading,
+  showErrorUrl,
+  ignoreErrorUrl,
+  tokenFreeUrl,
+  geoLocationMethods,
+} from './fragments';
+export { checkGeoLocationPermission, requestGeoLocationPermission } from './geoLocationPermission';
+export {
+  LocationPermissionError,
+  SessionEndedError,
+  isApiFailure,
+  toApiFailure,
+  type ApiFailure,
+} from './errors';
