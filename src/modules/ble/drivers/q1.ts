@@ -1,0 +1,29 @@
+import { VantrelCommands, VantrelGrooves, normalizerGrooves, vantrelActions } from '../gauges';
+import type { DriverEffects } from './types';
+
+function parseObject(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One single-key caliper message, such as {"IntT": 7.1}. */
+export function q1Message(text: string): DriverEffects {
+  const message = parseObject(text);
+  if (!message) return {};
+  const [key] = Object.keys(message);
+  if (key === undefined) return {};
+  const value = message[key];
+  if (key === VantrelCommands.MODE) return { speak: vantrelActions[VantrelCommands.MODE] };
+  if (typeof value === 'number' && value < 0) {
+    return { speak: vantrelActions[VantrelCommands.CALIBRATE] };
+  }
+  const groove = normalizerGrooves(VantrelGrooves, key);
+  if (!groove || typeof value !== 'number' || !Number.isFinite(value)) return {};
+  return { reading: { depths: [{ groove, value }], pressure: null, rfid: null } };
+}

@@ -1,0 +1,11 @@
+import * as Speech from 'expo-speech';
+import { config, translate } from '../shared/translation';
+
+/** Speaks a message key in the interface language; phrases queue in the order spoken. */
+export function speak(key: string): void {
+  try {
+    Speech.speak(translate(key), { language: config.language });
+  } catch {
+    // No voice on this device: the feedback is spoken only where it can be.
+  }
+}

@@ -1,0 +1,8 @@
+/** Runs a reader call that may be missing, throw or reject; gives its result or undefined. */
+export async function quietly<T>(call: () => T): Promise<Awaited<T> | undefined> {
+  try {
+    return await call();
+  } catch {
+    return undefined;
+  }
+}
