@@ -1,16 +1,35 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { store } from './modules/shared/store';
+import { NavigatorStack } from './modules/navigation';
+import { CustomSnackbar, LoadingOverlay } from './modules/shared/components';
 import { injectStore } from './modules/shared/http/storeRef';
+import { store } from './modules/shared/store';
+import { ThemeContextProvider, ThemeProvider } from './modules/shared/theme';
+import './modules/shared/utils/dayjs';
 
+// Once per process, also for a headless start that never mounts a screen.
 injectStore(store);
 
 export default function App() {
   return (
-    <Provider store={store}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Vantrel</Text>
-      </View>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill}>
+          <ThemeContextProvider>
+            <Provider store={store}>
+              <ThemeProvider>
+                <NavigatorStack />
+                <CustomSnackbar />
+                <LoadingOverlay />
+              </ThemeProvider>
+            </Provider>
+          </ThemeContextProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { __secureStore } from '../../../../jest/secureStore';
-import { Keys, getData } from '../storage';
+import { Keys, getData, type StorageKey } from '../storage';
 import {
   GaugeTransmissionType,
   SnackbarTypes,
@@ -53,7 +53,7 @@ describe('store', () => {
       Parameters<ReturnType<typeof createStore>['dispatch']>[0],
       Pick,
       unknown,
-      string | null,
+      StorageKey | null,
       unknown,
     ]
   >([

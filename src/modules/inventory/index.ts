@@ -1,0 +1,1 @@
+export { InventoryStack } from './InventoryStack';

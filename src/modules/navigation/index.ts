@@ -1,0 +1,2 @@
+export { NavigatorStack, RootRoutes } from './NavigatorStack';
+export { DrawerStack } from './DrawerStack';

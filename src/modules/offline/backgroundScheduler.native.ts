@@ -1,0 +1,28 @@
+import BackgroundFetch from 'react-native-background-fetch';
+import type { HeadlessEvent } from './backgroundScheduler.types';
+
+export type { HeadlessEvent } from './backgroundScheduler.types';
+
+/** A headless start runs `task` while no interface exists. */
+export function registerHeadlessTask(task: (event: HeadlessEvent) => Promise<void>): void {
+  BackgroundFetch.registerHeadlessTask(task);
+}
+
+/** Every 15 minutes at least, kept after the app closes, headless, from boot. */
+export async function configureScheduler(
+  onEvent: (taskId: string) => Promise<void>,
+): Promise<void> {
+  try {
+    await BackgroundFetch.configure(
+      { minimumFetchInterval: 15, stopOnTerminate: false, enableHeadless: true, startOnBoot: true },
+      onEvent,
+      (taskId) => BackgroundFetch.finish(taskId),
+    );
+  } catch {
+    // The scheduler is unavailable (restricted by the system): uploads wait for a manual run.
+  }
+}
+
+export function finishTask(taskId: string): void {
+  BackgroundFetch.finish(taskId);
+}

@@ -1,0 +1,1 @@
+export { OperationWorkStack } from './OperationWorkStack';

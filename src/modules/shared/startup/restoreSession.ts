@@ -1,0 +1,70 @@
+import { Keys, getData } from '../storage';
+import {
+  hideSplash,
+  setAuthentication,
+  setOfflineActive,
+  setUserInfo,
+  type AppDispatch,
+} from '../store';
+import type { AuthenticationResult, UserInfo, UserPermissions } from '../types';
+
+export interface StoredSession {
+  authentication: AuthenticationResult | null;
+  user: UserInfo | null;
+  permissions: UserPermissions | undefined;
+  isOffline: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
+
+/**
+ * Reads what start-up restores from the four stored values. A value that is
+ * unreadable or not of its shape counts as not stored.
+ */
+export function readStoredSession(
+  auth: unknown,
+  user: unknown,
+  isOffline: unknown,
+  permissions: unknown,
+): StoredSession {
+  const validAuth = isRecord(auth) && typeof auth.IdToken === 'string' && auth.IdToken !== '';
+  const validUser =
+    isRecord(user) &&
+    (typeof user.id === 'number' || typeof user.id === 'string') &&
+    Boolean(user.id);
+  const validPermissions = isRecord(permissions) && Array.isArray(permissions.codes);
+  return {
+    authentication: validAuth ? (auth as AuthenticationResult) : null,
+    user: validUser ? (user as UserInfo) : null,
+    permissions: validPermissions ? (permissions as UserPermissions) : undefined,
+    isOffline: isOffline === true,
+  };
+}
+
+/**
+ * Restores a stored login. The token set and the user are in the store before
+ * the splash goes, so a restored user never sees the login stack mount.
+ */
+export async function restoreSession(
+  dispatch: AppDispatch,
+  stablishPermissions: (stored?: UserPermissions) => Promise<unknown>,
+): Promise<void> {
+  const [auth, user, isOffline, permissions] = await Promise.all([
+    getData(Keys.AUTH),
+    getData(Keys.USER),
+    getData(Keys.IS_OFFLINE),
+    getData(Keys.PERMISSIONS),
+  ]);
+  const session = readStoredSession(auth, user, isOffline, permissions);
+  dispatch(setOfflineActive(session.isOffline));
+  if (session.authentication && session.user) {
+    // Not awaited: the stored set stays in force when the server cannot be asked.
+    stablishPermissions(session.permissions).catch(() => undefined);
+    dispatch(setAuthentication(session.authentication));
+    dispatch(setUserInfo(session.user));
+  } else {
+    dispatch(setAuthentication(null));
+  }
+  dispatch(hideSplash());
+}

@@ -1,0 +1,2 @@
+// Browsers have no store page to update from.
+export function openStorePage(): void {}
