@@ -37,11 +37,11 @@ export function parseEnv(text: string): Record<string, string> {
   return values;
 }
 
-export function loadStage(stage: string): Record<string, string> {
-  if (!STAGES.includes(stage)) {
-    throw new Error(`Unknown APP_ENV "${stage}"; expected one of ${STAGES.join(', ')}`);
-  }
-  const values = parseEnv(readFileSync(join(__dirname, 'settings', `${stage}.env`), 'utf8'));
+/** Refuses a stage that lacks a setting (naming it) or sends tokens over plain http. */
+export function checkSettings(
+  stage: string,
+  values: Record<string, string>,
+): Record<string, string> {
   const missing = SETTING_NAMES.filter((name) => !values[name]);
   if (missing.length) {
     throw new Error(`settings/${stage}.env lacks ${missing.join(', ')}`);
@@ -55,6 +55,16 @@ export function loadStage(stage: string): Record<string, string> {
     }
   }
   return values;
+}
+
+export function loadStage(stage: string): Record<string, string> {
+  if (!STAGES.includes(stage)) {
+    throw new Error(`Unknown APP_ENV "${stage}"; expected one of ${STAGES.join(', ')}`);
+  }
+  return checkSettings(
+    stage,
+    parseEnv(readFileSync(join(__dirname, 'settings', `${stage}.env`), 'utf8')),
+  );
 }
 
 const stage = process.env.APP_ENV || 'development';
