@@ -1,0 +1,17 @@
+import type { AxiosResponse } from 'axios';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `results` of the answer when it is a record, else null. */
+export function recordResults(response: AxiosResponse): Record<string, unknown> | null {
+  const data: unknown = response.data;
+  return isRecord(data) && isRecord(data.results) ? data.results : null;
+}
+
+/** The answer's body; a 2xx without a body reads as an empty record, not as a failure. */
+export function bodyOf(response: AxiosResponse): Record<string, unknown> {
+  const data: unknown = response.data;
+  return isRecord(data) ? data : {};
+}
