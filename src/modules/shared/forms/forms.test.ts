@@ -37,7 +37,7 @@ describe('useFormField', () => {
       return { form, field: useFormField(form, 'plate') };
     });
 
-  type Step = (hook: ReturnType<typeof setup>['result']['current']) => unknown;
+  type Step = (hook: Awaited<ReturnType<typeof setup>>['result']['current']) => unknown;
 
   it.each<[string, Step, { value: string; touched: boolean; errorKey?: string }]>([
     ['untouched', () => undefined, { value: '', touched: false, errorKey: undefined }],

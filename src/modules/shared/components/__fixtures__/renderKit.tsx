@@ -9,7 +9,7 @@ import { getTheme, type ThemeName } from '../../theme';
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** The text an icon of the given name draws, to find icons as a user sees them. */
-export const glyph = (name: IconName) => String.fromCodePoint(MaterialCommunityIcons.glyphMap[name]);
+export const glyph = (name: IconName) => String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
 export function renderKit(
   ui: ReactElement,
