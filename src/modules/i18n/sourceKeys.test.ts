@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+import ts from 'typescript';
+import { GROUPS, tables, textAt } from './__fixtures__/catalogues';
+
+// Keys that code assembles or picks at run time. `prefix` is the only way a
+// template literal may build a key; `keys` must all be Spanish texts.
+// Families of screen messages come with their screens.
+// prettier-ignore
+const FAMILIES: { family: string; prefix?: string; keys: string[] }[] = [
+  { family: 'language names', prefix: 'languages.', keys: ['languages.es', 'languages.pt', 'languages.en'] },
+  { family: 'spoken grooves', prefix: 'ble.', keys: ['ble.ext', 'ble.mid', 'ble.int'] },
+  { family: 'caliper notices', keys: ['ble.cq1.calibrate', 'ble.cq1.mode'] },
+  { family: 'password rules', keys: ['validations.password.length', 'validations.password.equal', 'validations.password.special', 'validations.password.characters'] },
+  { family: 'spare-tire choice', keys: ['actions.none'] },
+];
+
+const SRC = join(__dirname, '..', '..');
+const ROOT = join(SRC, '..');
+const SKIPPED = [join(SRC, 'modules', 'i18n')];
+const KEY = new RegExp(`^(${GROUPS.join('|')})(\\.[A-Za-z0-9_]+)+$`);
+const KEY_START = new RegExp(`^(${GROUPS.join('|')})\\.`);
+const isTest = (name: string) => /\.test\.tsx?$/.test(name) || name === '__fixtures__';
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (isTest(entry.name) || SKIPPED.includes(path)) return [];
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// `built` is set for a template literal: the prefix it builds on, or null when
+// it builds a key any other way.
+type Finding = { where: string; text: string; built?: string | null };
+
+function findKeys(file: string): Finding[] {
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  const found: Finding[] = [];
+  const where = (node: ts.Node) =>
+    `${relative(ROOT, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+      if (KEY.test(node.text)) found.push({ where: where(node), text: node.text });
+    } else if (ts.isTemplateExpression(node) && KEY_START.test(node.head.text)) {
+      const [span, ...more] = node.templateSpans;
+      const onePlaceholderAtEnd = more.length === 0 && span.literal.text === '';
+      found.push({
+        where: where(node),
+        text: node.getText(source),
+        built: onePlaceholderAtEnd ? node.head.text : null,
+      });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+const PREFIXES = new Set(FAMILIES.flatMap(({ prefix }) => (prefix ? [prefix] : [])));
+
+describe('message keys used by the code', () => {
+  const es = tables.es;
+  const findings = sourceFiles(SRC).flatMap(findKeys);
+
+  it('are all Spanish texts', () => {
+    const missing = findings
+      .filter((finding) => finding.built === undefined && textAt(es, finding.text) === undefined)
+      .map(({ where, text }) => `${where} "${text}"`);
+    expect(missing).toEqual([]);
+  });
+
+  it('are built by templates only through the run-time families', () => {
+    const built = findings
+      .filter((finding) => finding.built !== undefined && !PREFIXES.has(finding.built ?? ''))
+      .map(({ where, text }) => `${where} ${text}`);
+    expect(built).toEqual([]);
+  });
+
+  it.each(FAMILIES)('$family: every key is a Spanish text', ({ keys }) => {
+    expect(keys.filter((key) => textAt(es, key) === undefined)).toEqual([]);
+  });
+});
