@@ -28,3 +28,5 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+// The local database layer reports expected repairs (created rows already stored) as errors.
+require('@nozbe/watermelondb/utils/common').logger.silence();

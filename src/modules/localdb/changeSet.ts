@@ -1,0 +1,91 @@
+import type { AppSchema, DirtyRaw, TableSchema } from '@nozbe/watermelondb';
+
+export type TableChanges = { created: DirtyRaw[]; updated: DirtyRaw[]; deleted: string[] };
+export type ChangeSet = Record<string, TableChanges>;
+
+export class ChangeSetRefusedError extends Error {
+  readonly table: string | null;
+  readonly row: string | null;
+
+  constructor(problem: string, table: string | null = null, row: string | null = null) {
+    const where = table ? ` (${table}${row ? ` ${row}` : ''})` : '';
+    super(`Downloaded changes refused: ${problem}${where}`);
+    this.name = 'ChangeSetRefusedError';
+    this.table = table;
+    this.row = row;
+  }
+}
+
+const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The layer gives a row without a text id a random one, so a number id would
+// make a new row on every pull: take its text, refuse anything else.
+function idOf(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+function listOf(entry: Record<string, unknown>, key: string, table: string): unknown[] {
+  const list = entry[key];
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new ChangeSetRefusedError(`${key} is not a list`, table);
+  return list;
+}
+
+// Rebuilt from the id and the table's own columns: a column the row lacks is
+// null (the layer stores 0, '' or false unless it is optional, also on
+// updates, where it would otherwise keep the old value), and extra fields,
+// among them `_status`, `_changed` and `__proto__`, are dropped.
+function rowOf(raw: unknown, schema: TableSchema, where: string): DirtyRaw {
+  if (!isPlainObject(raw))
+    throw new ChangeSetRefusedError('row is not an object', schema.name, where);
+  const id = idOf(raw.id);
+  if (id === null) throw new ChangeSetRefusedError('row has no usable id', schema.name, where);
+  const row: DirtyRaw = { id };
+  for (const column of schema.columnArray) {
+    row[column.name] = hasOwn(raw, column.name) ? raw[column.name] : null;
+  }
+  return row;
+}
+
+/**
+ * Checks a downloaded change set and brings it to the shape the layer
+ * accepts without failing: every known table with all three lists, every
+ * row with exactly its table's columns. Unknown tables are skipped. Throws
+ * before anything is written when a row or id cannot be stored.
+ */
+export function normaliseChangeSet(schema: AppSchema, changes: unknown): ChangeSet {
+  if (!isPlainObject(changes)) throw new ChangeSetRefusedError('changes is not an object');
+  const result: ChangeSet = {};
+  for (const table of Object.keys(changes)) {
+    if (!hasOwn(schema.tables, table)) continue;
+    const tableSchema = schema.tables[table];
+    const entry = changes[table];
+    if (entry === undefined || entry === null) continue;
+    if (!isPlainObject(entry)) throw new ChangeSetRefusedError('entry is not an object', table);
+    const created = listOf(entry, 'created', table).map((raw, i) =>
+      rowOf(raw, tableSchema, `created[${i}]`),
+    );
+    const updated = listOf(entry, 'updated', table).map((raw, i) =>
+      rowOf(raw, tableSchema, `updated[${i}]`),
+    );
+    const deleted = listOf(entry, 'deleted', table).map((raw, i) => {
+      const id = idOf(raw);
+      if (id === null)
+        throw new ChangeSetRefusedError('deleted id is not usable', table, `deleted[${i}]`);
+      return id;
+    });
+    result[table] = { created, updated, deleted };
+  }
+  return result;
+}
+
+export function assertTimestamp(timestamp: unknown): asserts timestamp is number {
+  if (typeof timestamp !== 'number' || !Number.isSafeInteger(timestamp)) {
+    throw new ChangeSetRefusedError(`timestamp ${String(timestamp)} is not a whole number`);
+  }
+}
