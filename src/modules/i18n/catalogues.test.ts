@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
 import {
   GROUPS,
   isGroup,
@@ -92,6 +94,22 @@ describe('catalogues', () => {
       .map((key) => [key, ...LANGUAGES.map((language) => treePaths[language].get(key) ?? null)]);
     const byKey = (a: unknown[], b: unknown[]) => String(a[0]).localeCompare(String(b[0]));
     expect(lacking.sort(byKey)).toEqual([...LACKS].sort(byKey));
+  });
+
+  it.each(LANGUAGES)('%s keeps each screens subtree in one file only', (language) => {
+    const dir = join(__dirname, 'data', language);
+    const owners = readdirSync(dir)
+      .filter((name) => name.startsWith('screens.'))
+      .flatMap((name) =>
+        Object.keys(JSON.parse(readFileSync(join(dir, name), 'utf8'))).map((child) => [
+          child,
+          name,
+        ]),
+      );
+    const shared = owners.filter(
+      ([child], index) => owners.findIndex(([c]) => c === child) !== index,
+    );
+    expect(shared).toEqual([]);
   });
 
   it('holds the listed number of texts per group and language', () => {
