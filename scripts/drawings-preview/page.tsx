@@ -110,10 +110,11 @@ function cases(names: string[]): Case[] {
     };
   });
 
-  const sized =
-    (name: string, width: number | string, height: number | string, extra?: SvgProps): Case['render'] =>
-    (draw) =>
-      createElement(draw(name), { width, height, ...extra });
+  function sized(name: string, width: number | string, height: number | string, extra?: SvgProps): Case['render'] {
+    return function drawSized(draw) {
+      return createElement(draw(name), { width, height, ...extra });
+    };
+  }
 
   list.push(
     box('LogoDark-250x100', 'splash, login and app information (light)', WHITE, 250, 100, sized('LogoDark', 250, 100)),
