@@ -1,0 +1,234 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
+import { useFormField } from '../forms/useFormField';
+import { useAppTheme } from '../hooks/useAppTheme';
+import { useAsyncAutocomplete, useAutocomplete, type AsyncChoice } from '../hooks/useAutocomplete';
+import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
+import { usePortalOffset } from '../theme/portalOffset';
+import { useTranslations } from '../translation';
+import { pixelSizeVertical } from '../utils/scaling';
+import { FormInputBase } from './FormInputBase';
+import { DEFAULT_KEYS, filterItems, type DropdownItem, type KeyPair } from './items';
+import { measureFrame } from './measure';
+import { Direction, getDirection, panelPlacement, type Frame } from './placement';
+import { PortalLayer } from './PortalLayer';
+
+export const AutocompleteType = { SYNC: 'sync', ASYNC: 'async' } as const;
+export type AutocompleteType = (typeof AutocompleteType)[keyof typeof AutocompleteType];
+
+export interface AutocompleteProps<T extends FieldValues> {
+  list?: unknown;
+  keys?: KeyPair;
+  /** SYNC: the chosen value; ASYNC: the chosen record {value, label}. */
+  value?: unknown;
+  handleChange: (item: DropdownItem) => void;
+  onChangeText?: (text: string) => void;
+  onOpen?: () => void;
+  type?: AutocompleteType;
+  form?: UseFormReturn<T>;
+  name?: Path<T>;
+  label?: string;
+  placeholder?: string;
+  optional?: boolean;
+  maxHeigth?: number;
+  inputRef?: RefObject<NativeTextInput | null>;
+  testID?: string;
+}
+
+interface FieldState {
+  errorKey?: string;
+  touched?: boolean;
+  touch?: () => void;
+}
+
+type ViewProps<T extends FieldValues> = Omit<AutocompleteProps<T>, 'form' | 'name'> & FieldState;
+
+function asChoice(value: unknown): AsyncChoice | undefined {
+  return value && typeof value === 'object' ? (value as AsyncChoice) : undefined;
+}
+
+function AutocompleteView<T extends FieldValues>({
+  list,
+  keys = DEFAULT_KEYS,
+  value,
+  handleChange,
+  onChangeText,
+  onOpen,
+  type = AutocompleteType.SYNC,
+  label,
+  placeholder,
+  optional,
+  maxHeigth = 150,
+  inputRef,
+  testID,
+  errorKey,
+  touched = false,
+  touch,
+}: ViewProps<T>) {
+  const { colors } = useAppTheme();
+  const { translate } = useTranslations();
+  const window = useWindowDimensions();
+  const keyboardHeight = useKeyboardHeight();
+  const host = usePortalOffset();
+  const navigation = useContext(NavigationContext);
+  const ownInputRef = useRef<NativeTextInput>(null);
+  const input = inputRef ?? ownInputRef;
+
+  // Both holders are called every render; the control uses its kind's.
+  const syncState = useAutocomplete(list, value, keys, input);
+  const asyncState = useAsyncAutocomplete(list, asChoice(value), keys, input);
+  const { showDropDown, setshowDropDown, listUpdated, displayValue, isActive, handleChangeInput, containerRef } =
+    type === AutocompleteType.ASYNC ? asyncState : syncState;
+
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const [inputHeight, setInputHeight] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const measureAndOpen = () => {
+    touch?.();
+    void measureFrame(containerRef.current).then((measured) => {
+      // Nothing laid out yet: the list stays shut.
+      if (!mounted.current || !measured) return;
+      setFrame(measured);
+      if (!showDropDown) {
+        setshowDropDown(true);
+        onOpen?.();
+      }
+    });
+  };
+
+  useEffect(() => {
+    if (!showDropDown) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setshowDropDown(false);
+      if (navigation?.canGoBack()) navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [showDropDown, setshowDropDown, navigation]);
+
+  const shownItems = useMemo(() => filterItems(listUpdated, displayValue), [listUpdated, displayValue]);
+  const direction = frame ? getDirection(window.height, keyboardHeight, frame.y + frame.height) : Direction.DOWN;
+  const placement = frame ? panelPlacement(frame, inputHeight, direction, window, host) : null;
+  const up = direction === Direction.UP;
+  const showError = Boolean(errorKey) && touched;
+
+  return (
+    <View ref={containerRef} collapsable={false} testID="container">
+      <FormInputBase
+        inputRef={input}
+        testID={testID}
+        value={displayValue}
+        label={label}
+        placeholder={placeholder}
+        optional={optional}
+        handleChange={(text) => {
+          onChangeText?.(text);
+          handleChangeInput(text);
+        }}
+        onFocus={measureAndOpen}
+        onLayout={(e) => setInputHeight(e.nativeEvent.layout.height)}
+        hasError={showError}
+        errors={showError ? errorKey : undefined}
+        right={
+          <TextInput.Icon
+            icon={showDropDown ? 'menu-up' : 'menu-down'}
+            testID="autocomplete-arrow"
+            onPress={measureAndOpen}
+          />
+        }
+      />
+      {showDropDown && placement ? (
+        <PortalLayer onDismiss={() => setshowDropDown(false)} testID="autocomplete">
+          <View
+            style={[
+              styles.panel,
+              up ? styles.panelUp : styles.panelDown,
+              {
+                left: placement.left,
+                width: placement.width,
+                top: placement.top,
+                bottom: placement.bottom,
+                maxHeight: maxHeigth,
+                backgroundColor: colors.paperDefault,
+              },
+            ]}
+          >
+            {shownItems.length === 0 ? (
+              <View testID="not-results-container" style={styles.noResults}>
+                <Text style={{ color: colors.grey800 }}>{translate('actions.notResults')}</Text>
+              </View>
+            ) : (
+              <FlatList
+                testID="menu"
+                data={shownItems}
+                inverted={up}
+                bounces={false}
+                keyboardShouldPersistTaps="handled"
+                onScrollBeginDrag={Keyboard.dismiss}
+                keyExtractor={(item, index) => `${String(item.value)}-${index}`}
+                renderItem={({ item }) => (
+                  <Pressable
+                    accessibilityRole="menuitem"
+                    style={styles.item}
+                    onPress={() => {
+                      handleChange(item);
+                      setshowDropDown(false);
+                    }}
+                  >
+                    <Text style={{ color: isActive(item.value) ? colors.primary : colors.grey800 }}>
+                      {String(item.label)}
+                    </Text>
+                  </Pressable>
+                )}
+              />
+            )}
+          </View>
+        </PortalLayer>
+      ) : null}
+    </View>
+  );
+}
+
+function BoundAutocomplete<T extends FieldValues>({
+  form,
+  name,
+  ...rest
+}: AutocompleteProps<T> & { form: UseFormReturn<T>; name: Path<T> }) {
+  const field = useFormField(form, name);
+  return <AutocompleteView {...rest} errorKey={field.errorKey} touched={field.touched} touch={field.touch} />;
+}
+
+/** A text field with suggestions filtered by the typed text; a pick goes to `handleChange` only. */
+export function Autocomplete<T extends FieldValues>(props: AutocompleteProps<T>) {
+  const { form, name, ...rest } = props;
+  if (form && name) return <BoundAutocomplete {...props} form={form} name={name} />;
+  return <AutocompleteView {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', elevation: 2, overflow: 'hidden' },
+  panelDown: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
+  panelUp: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  item: { paddingHorizontal: 16, paddingVertical: pixelSizeVertical(10) },
+  noResults: { alignItems: 'center', paddingVertical: pixelSizeVertical(12) },
+});
