@@ -11,6 +11,8 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('expo-secure-store', () => require('./secureStore'));
 jest.mock('react-native-background-fetch', () => require('./backgroundFetch'));
+jest.mock('react-native-ble-plx', () => require('./bleCentral'));
+jest.mock('../src/modules/ble/uhf/uhfNative', () => require('./uhf'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));

@@ -64,7 +64,7 @@ function message(store: GaugeStore, key: string, type: SnackbarTypes): void {
 function driverEnv(): DriverEnv {
   return {
     now: new Date(),
-    deviceLabel: Platform.select({ android: CQ2.ANDROID_DEVICE, default: CQ2.OTHER_DEVICE }),
+    deviceLabel: Platform.OS === 'android' ? CQ2.ANDROID_DEVICE : CQ2.OTHER_DEVICE,
   };
 }
 
