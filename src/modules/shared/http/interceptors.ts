@@ -2,6 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { APP_VERSION } from '../config/settings';
 import { SnackbarTypes, hideLoading, showLoading, showSnackbar } from '../store';
 import { config as i18n, translate } from '../translation';
+import { dayjs, getDateServer } from '../utils';
 import { currentAuthentication, idTokenOf } from './authentication';
 import { LocationPermissionError } from './errors';
 import {
@@ -17,7 +18,6 @@ import {
 import { checkGeoLocationPermission } from './geoLocationPermission';
 import { isOnApiOrigin } from './origin';
 import { platformHeaders } from './platformHeaders';
-import { currentServerDate, deviceTimeZone } from './serverDate';
 import { store } from './storeRef';
 
 type Config = InternalAxiosRequestConfig;
@@ -49,8 +49,8 @@ export function setSettings(config: Config): Config {
     'Accept-Language': language,
     ...platformHeaders(),
     version: APP_VERSION,
-    Timezone: deviceTimeZone(),
-    'Date-Current': currentServerDate(),
+    Timezone: dayjs.tz.guess(),
+    'Date-Current': getDateServer(),
   });
   return config;
 }
