@@ -12,7 +12,7 @@ afterEach(() => {
   DeviceEventEmitter.emit('keyboardDidHide', null);
 });
 
-const say = (store: AppStore, text: string, type = SnackbarTypes.error) =>
+const say = (store: AppStore, text: string, type: SnackbarTypes = SnackbarTypes.error) =>
   act(() => {
     store.dispatch(showSnackbar({ text, type }));
   });
