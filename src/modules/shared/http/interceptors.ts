@@ -2,7 +2,9 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { APP_VERSION } from '../config/settings';
 import { SnackbarTypes, hideLoading, showLoading, showSnackbar } from '../store';
 import { config as i18n, translate } from '../translation';
-import { dayjs, getDateServer } from '../utils';
+// The date helpers alone: the utilities' index also loads the position reader.
+import { getDateServer } from '../utils/dates';
+import dayjs from '../utils/dayjs';
 import { currentAuthentication, idTokenOf } from './authentication';
 import { LocationPermissionError } from './errors';
 import {
