@@ -1,8 +1,14 @@
 // The preview page: every drawing at its default size and in the boxes its
 // callers give on the 360 × 640 reference screen (where one scaled unit is one
 // layout unit). Each case is one element that run.js photographs.
-import { Component, createElement, type ComponentType, type CSSProperties, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import {
+  Component,
+  createElement,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { AppRegistry } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 type Drawing = ComponentType<SvgProps>;
@@ -36,11 +42,24 @@ const WAVES: [string, number][] = [
   ['OnboardingSlideFourHeader', 110.8],
   ['OnboardingSlideFiveHeader', 260],
 ];
-const PICTURES = ['OnboardingSlideOneImage', 'OnboardingSlideTwoImage', 'OnboardingSlideThreeImage', 'OnboardingSlideFourImage'];
+const PICTURES = [
+  'OnboardingSlideOneImage',
+  'OnboardingSlideTwoImage',
+  'OnboardingSlideThreeImage',
+  'OnboardingSlideFourImage',
+];
 
 const center: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-function box(id: string, note: string, ground: string, width: number, height: number, render: Case['render'], style?: CSSProperties): Case {
+function box(
+  id: string,
+  note: string,
+  ground: string,
+  width: number,
+  height: number,
+  render: Case['render'],
+  style?: CSSProperties,
+): Case {
   return { id, note, ground, render, style: { width, height, ...center, ...style } };
 }
 
@@ -110,33 +129,114 @@ function cases(names: string[]): Case[] {
     };
   });
 
-  function sized(name: string, width: number | string, height: number | string, extra?: SvgProps): Case['render'] {
+  function sized(
+    name: string,
+    width: number | string,
+    height: number | string,
+    extra?: SvgProps,
+  ): Case['render'] {
     return function drawSized(draw) {
       return createElement(draw(name), { width, height, ...extra });
     };
   }
 
   list.push(
-    box('LogoDark-250x100', 'splash, login and app information (light)', WHITE, 250, 100, sized('LogoDark', 250, 100)),
-    box('LogoLight-250x100-dark', 'login and app information (dark)', DARK, 250, 100, sized('LogoLight', 250, 100)),
-    box('LogoLight-210x50-drawer', 'drawer header (dark)', DRAWER_DARK, 210, 50, sized('LogoLight', 210, 50)),
-    box('LogoLight-home-header', 'home header title slot (light)', WHITE, 360, 60, (draw) => {
-      const Logo = draw('LogoLight');
-      return <div style={{ width: 180, height: 60, ...center }}><Logo /></div>;
-    }, { background: HOME_LIGHT }),
-    box('LogoLight-home-header-dark', 'home header title slot (dark)', WHITE, 360, 60, (draw) => {
-      const Logo = draw('LogoLight');
-      return <div style={{ width: 180, height: 60, ...center }}><Logo /></div>;
-    }, { background: HOME_DARK }),
-    box('LogoDark-onboarding-dark', 'last onboarding page picture box (dark)', DARK, 360, 373, sized('LogoDark', '100%', '70%'), {
-      padding: '0 50px',
-      boxSizing: 'border-box',
-    }),
-    ...WAVES.map(([name, height]) =>
-      box(`${name}-360.572x${height}`, 'wave, stretched', WHITE, 360.572, height, sized(name, 360.572, height, { preserveAspectRatio: 'none' })),
+    box(
+      'LogoDark-250x100',
+      'splash, login and app information (light)',
+      WHITE,
+      250,
+      100,
+      sized('LogoDark', 250, 100),
     ),
-    ...PICTURES.map((name) => box(`${name}-page`, 'picture box 360 × 373, drawing 100 % × 70 %', WHITE, 360, 373, sized(name, '100%', '70%'))),
-    box('OnboardingNextBackdrop-110x110', 'next button', WHITE, 110, 110, sized('OnboardingNextBackdrop', 110, 110)),
+    box(
+      'LogoLight-250x100-dark',
+      'login and app information (dark)',
+      DARK,
+      250,
+      100,
+      sized('LogoLight', 250, 100),
+    ),
+    box(
+      'LogoLight-210x50-drawer',
+      'drawer header (dark)',
+      DRAWER_DARK,
+      210,
+      50,
+      sized('LogoLight', 210, 50),
+    ),
+    box(
+      'LogoLight-home-header',
+      'home header title slot (light)',
+      WHITE,
+      360,
+      60,
+      (draw) => {
+        const Logo = draw('LogoLight');
+        return (
+          <div style={{ width: 180, height: 60, ...center }}>
+            <Logo />
+          </div>
+        );
+      },
+      { background: HOME_LIGHT },
+    ),
+    box(
+      'LogoLight-home-header-dark',
+      'home header title slot (dark)',
+      WHITE,
+      360,
+      60,
+      (draw) => {
+        const Logo = draw('LogoLight');
+        return (
+          <div style={{ width: 180, height: 60, ...center }}>
+            <Logo />
+          </div>
+        );
+      },
+      { background: HOME_DARK },
+    ),
+    box(
+      'LogoDark-onboarding-dark',
+      'last onboarding page picture box (dark)',
+      DARK,
+      360,
+      373,
+      sized('LogoDark', '100%', '70%'),
+      {
+        padding: '0 50px',
+        boxSizing: 'border-box',
+      },
+    ),
+    ...WAVES.map(([name, height]) =>
+      box(
+        `${name}-360.572x${height}`,
+        'wave, stretched',
+        WHITE,
+        360.572,
+        height,
+        sized(name, 360.572, height, { preserveAspectRatio: 'none' }),
+      ),
+    ),
+    ...PICTURES.map((name) =>
+      box(
+        `${name}-page`,
+        'picture box 360 × 373, drawing 100 % × 70 %',
+        WHITE,
+        360,
+        373,
+        sized(name, '100%', '70%'),
+      ),
+    ),
+    box(
+      'OnboardingNextBackdrop-110x110',
+      'next button',
+      WHITE,
+      110,
+      110,
+      sized('OnboardingNextBackdrop', 110, 110),
+    ),
     ...[0, 1, 2, 3, 4].map((i) => onboardingPage(i, WHITE)),
     onboardingPage(4, DARK),
     ...(
@@ -146,38 +246,115 @@ function cases(names: string[]): Case[] {
         ['InfoAppImage', 250, 250],
       ] as const
     ).flatMap(([name, width, height]) => [
-      box(`${name}-${width}x${height}`, 'help screen box', WHITE, width, height, sized(name, width, height)),
-      box(`${name}-${width}x${height}-dark`, 'help screen box (dark)', DARK, width, height, sized(name, width, height)),
+      box(
+        `${name}-${width}x${height}`,
+        'help screen box',
+        WHITE,
+        width,
+        height,
+        sized(name, width, height),
+      ),
+      box(
+        `${name}-${width}x${height}-dark`,
+        'help screen box (dark)',
+        DARK,
+        width,
+        height,
+        sized(name, width, height),
+      ),
     ]),
     // Boxes of the empty states, alerts, recovery, update and carousel.
     box('AlertDotOrange-22x22', 'alert card', WHITE, 22, 22, sized('AlertDotOrange', 22, 22)),
     box('AlertDotYellow-22x22', 'alert card', WHITE, 22, 22, sized('AlertDotYellow', 22, 22)),
-    box('NoNotificationImage-frame', 'notifications tab frame 288 × 384', WHITE, 288, 384, (draw) => {
-      const Drawing = draw('NoNotificationImage');
-      return <Drawing style={{ minWidth: '100%', maxHeight: '100%' }} />;
-    }),
-    box('NoDataTruckImage-200x200', 'empty vehicle search', WHITE, 200, 200, sized('NoDataTruckImage', 200, 200)),
-    box('NoPendingDataImage-250x250', 'empty upload queue', WHITE, 250, 250, sized('NoPendingDataImage', 250, 250)),
-    box('NoCoupledVehiclesImage-300x300', 'empty coupled-trailer list', WHITE, 300, 300, sized('NoCoupledVehiclesImage', 300, 300)),
-    box('SendEmailImage-250x100', 'recovery e-mail step, style 150 × 120 gives way', WHITE, 312, 100, (draw) => {
-      const Drawing = draw('SendEmailImage');
-      return <Drawing width={250} height={100} style={{ alignSelf: 'center', width: 150, height: 120 }} />;
-    }),
-    box('SendCodeImage-250x100', 'recovery code step, at the column start', WHITE, 312, 100, sized('SendCodeImage', 250, 100), {
-      justifyContent: 'flex-start',
-    }),
+    box(
+      'NoNotificationImage-frame',
+      'notifications tab frame 288 × 384',
+      WHITE,
+      288,
+      384,
+      (draw) => {
+        const Drawing = draw('NoNotificationImage');
+        return <Drawing style={{ minWidth: '100%', maxHeight: '100%' }} />;
+      },
+    ),
+    box(
+      'NoDataTruckImage-200x200',
+      'empty vehicle search',
+      WHITE,
+      200,
+      200,
+      sized('NoDataTruckImage', 200, 200),
+    ),
+    box(
+      'NoPendingDataImage-250x250',
+      'empty upload queue',
+      WHITE,
+      250,
+      250,
+      sized('NoPendingDataImage', 250, 250),
+    ),
+    box(
+      'NoCoupledVehiclesImage-300x300',
+      'empty coupled-trailer list',
+      WHITE,
+      300,
+      300,
+      sized('NoCoupledVehiclesImage', 300, 300),
+    ),
+    box(
+      'SendEmailImage-250x100',
+      'recovery e-mail step, style 150 × 120 gives way',
+      WHITE,
+      312,
+      100,
+      (draw) => {
+        const Drawing = draw('SendEmailImage');
+        return (
+          <Drawing
+            width={250}
+            height={100}
+            style={{ alignSelf: 'center', width: 150, height: 120 }}
+          />
+        );
+      },
+    ),
+    box(
+      'SendCodeImage-250x100',
+      'recovery code step, at the column start',
+      WHITE,
+      312,
+      100,
+      sized('SendCodeImage', 250, 100),
+      {
+        justifyContent: 'flex-start',
+      },
+    ),
     ...[WHITE, DARK].map((ground) =>
-      box(`UpdateVersionImage-200x210${ground === DARK ? '-dark' : ''}`, 'update dialog', ground, 220, 230, sized('UpdateVersionImage', 200, 210, { style: { margin: 10 } })),
+      box(
+        `UpdateVersionImage-200x210${ground === DARK ? '-dark' : ''}`,
+        'update dialog',
+        ground,
+        220,
+        230,
+        sized('UpdateVersionImage', 200, 210, { style: { margin: 10 } }),
+      ),
     ),
     ...['ReferralPlanBanner', 'Banner2024'].map((name) =>
-      box(`${name}-200x250`, 'carousel item, stretched in its rounded frame', WHITE, 200, 250, (draw) => {
-        const Drawing = draw(name);
-        return (
-          <div style={{ width: 200, height: 250, borderRadius: 15, overflow: 'hidden' }}>
-            <Drawing width={200} height={250} preserveAspectRatio="none" />
-          </div>
-        );
-      }),
+      box(
+        `${name}-200x250`,
+        'carousel item, stretched in its rounded frame',
+        WHITE,
+        200,
+        250,
+        (draw) => {
+          const Drawing = draw(name);
+          return (
+            <div style={{ width: 200, height: 250, borderRadius: 15, overflow: 'hidden' }}>
+              <Drawing width={200} height={250} preserveAspectRatio="none" />
+            </div>
+          );
+        },
+      ),
     ),
   );
   return list;
@@ -201,7 +378,11 @@ class Guard extends Component<{ id: string; children: ReactNode }, { failed: boo
     errors[this.props.id] = error.message;
   }
   render() {
-    return this.state.failed ? <span style={{ color: 'red' }}>{errors[this.props.id] ?? 'failed'}</span> : this.props.children;
+    return this.state.failed ? (
+      <span style={{ color: 'red' }}>{errors[this.props.id] ?? 'failed'}</span>
+    ) : (
+      this.props.children
+    );
   }
 }
 
@@ -214,28 +395,42 @@ export function mount(modules: Modules) {
   const draw = (name: string): Drawing => {
     const found = modules[name]?.[name];
     if (typeof found !== 'function') throw new Error(`no component ${name}`);
-    if (modules[name].default !== found) throw new Error(`default export of ${name} is not ${name}`);
+    if (modules[name].default !== found)
+      throw new Error(`default export of ${name} is not ${name}`);
     return found as Drawing;
   };
   const list = cases(Object.keys(modules));
   document.body.style.margin = '0';
   document.body.style.fontFamily = 'sans-serif';
-  createRoot(document.getElementById('root')!).render(
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 24, padding: 16, alignItems: 'flex-start', background: '#ddd' }}>
-      {list.map((item) => (
-        <figure key={item.id} style={{ margin: 0 }}>
-          <div data-case={item.id} style={{ background: item.ground, ...item.style }}>
-            <Guard id={item.id}>
-              <Run render={item.render} draw={draw} />
-            </Guard>
-          </div>
-          <figcaption style={{ fontSize: 11 }}>
-            {item.id}: {item.note}
-          </figcaption>
-        </figure>
-      ))}
-    </div>,
-  );
+  const Preview = function Preview() {
+    return (
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 24,
+          padding: 16,
+          alignItems: 'flex-start',
+          background: '#ddd',
+        }}
+      >
+        {list.map((item) => (
+          <figure key={item.id} style={{ margin: 0 }}>
+            <div data-case={item.id} style={{ background: item.ground, ...item.style }}>
+              <Guard id={item.id}>
+                <Run render={item.render} draw={draw} />
+              </Guard>
+            </div>
+            <figcaption style={{ fontSize: 11 }}>
+              {item.id}: {item.note}
+            </figcaption>
+          </figure>
+        ))}
+      </div>
+    );
+  };
+  AppRegistry.registerComponent('preview', () => Preview);
+  AppRegistry.runApplication('preview', { rootTag: document.getElementById('root') });
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       window.__previewCases = list.map((item) => ({ id: item.id, error: errors[item.id] }));

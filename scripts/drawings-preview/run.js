@@ -28,7 +28,9 @@ async function bundle() {
     .filter((file) => /^[A-Z]\w*\.tsx$/.test(file))
     .map((file) => file.replace(/\.tsx$/, ''))
     .sort();
-  const imports = names.map((name, i) => `import * as m${i} from './src/modules/illustrations/${name}';`);
+  const imports = names.map(
+    (name, i) => `import * as m${i} from './src/modules/illustrations/${name}';`,
+  );
   const table = names.map((name, i) => `  ${JSON.stringify(name)}: m${i},`);
   const contents = [
     ...imports,
@@ -73,9 +75,13 @@ async function main() {
   const browser = await chromium.launch({ executablePath: browserPath, args: ['--no-sandbox'] });
   const failures = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 900, height: 800 }, deviceScaleFactor: 2 });
+    const page = await browser.newPage({
+      viewport: { width: 900, height: 800 },
+      deviceScaleFactor: 2,
+    });
     page.on('pageerror', (error) => failures.push(`page: ${error.message}`));
-    const html = '<!doctype html><html><head><meta charset="utf-8"></head><body><div id="root"></div></body></html>';
+    const html =
+      '<!doctype html><html><head><meta charset="utf-8"></head><body><div id="root"></div></body></html>';
     await page.setContent(html);
     await page.addScriptTag({ content: code });
     await page.waitForFunction(() => window.__previewReady === true, null, { timeout: 30000 });
@@ -87,14 +93,23 @@ async function main() {
         continue;
       }
       const locator = page.locator(`[data-case="${item.id}"]`);
-      const shot = await locator.screenshot({ path: path.join(outDir, `${item.id}.png`), animations: 'disabled' });
+      const shot = await locator.screenshot({
+        path: path.join(outDir, `${item.id}.png`),
+        animations: 'disabled',
+      });
       // Blank: the box looks the same with its drawings hidden.
-      await locator.evaluate((node) => node.querySelectorAll('svg').forEach((svg) => (svg.style.visibility = 'hidden')));
+      await locator.evaluate((node) =>
+        node.querySelectorAll('svg').forEach((svg) => (svg.style.visibility = 'hidden')),
+      );
       const bare = await locator.screenshot({ animations: 'disabled' });
-      await locator.evaluate((node) => node.querySelectorAll('svg').forEach((svg) => (svg.style.visibility = '')));
+      await locator.evaluate((node) =>
+        node.querySelectorAll('svg').forEach((svg) => (svg.style.visibility = '')),
+      );
       if (shot.equals(bare)) failures.push(`${item.id}: renders fully blank`);
     }
-    console.log(`drawings:preview: ${cases.length - cases.filter((c) => c.error).length} PNG files in ${path.relative(root, outDir)}/`);
+    console.log(
+      `drawings:preview: ${cases.length - cases.filter((c) => c.error).length} PNG files in ${path.relative(root, outDir)}/`,
+    );
   } finally {
     await browser.close();
   }

@@ -2,7 +2,14 @@ import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
 import { canvasProps } from './canvas';
 import type { CanvasDefaults } from './canvasDefaults';
-import { SYMBOL_BARS, SYMBOL_CUP, SYMBOL_DOT, SYMBOL_STROKE, WORDMARK, WORDMARK_STROKE } from './geometry';
+import {
+  SYMBOL_BARS,
+  SYMBOL_CUP,
+  SYMBOL_DOT,
+  SYMBOL_STROKE,
+  WORDMARK,
+  WORDMARK_STROKE,
+} from './geometry';
 
 const CANVAS: CanvasDefaults = {
   xmlns: 'http://www.w3.org/2000/svg',
@@ -27,8 +34,20 @@ export function LogoLight(props: SvgProps) {
           strokeLinejoin="round"
         />
         <Circle cx={SYMBOL_DOT.cx} cy={SYMBOL_DOT.cy} r={SYMBOL_DOT.r} fill="#00daff" />
-        <Path d={SYMBOL_BARS} fill="none" stroke="#00daff" strokeWidth={SYMBOL_STROKE} strokeLinecap="round" />
-        <Path d={WORDMARK} fill="none" stroke="#fff" strokeWidth={WORDMARK_STROKE} strokeLinejoin="round" />
+        <Path
+          d={SYMBOL_BARS}
+          fill="none"
+          stroke="#00daff"
+          strokeWidth={SYMBOL_STROKE}
+          strokeLinecap="round"
+        />
+        <Path
+          d={WORDMARK}
+          fill="none"
+          stroke="#fff"
+          strokeWidth={WORDMARK_STROKE}
+          strokeLinejoin="round"
+        />
       </G>
     </Svg>
   );

@@ -5,7 +5,8 @@
 // the origin): a cup stroke with a short left arm and a tall right arm, a dot
 // over the short arm and two rising bars inside.
 export const SYMBOL_STROKE = 2.7;
-export const SYMBOL_CUP = 'M1.35 16V20.5C1.35 26 4.6 29.65 10 29.65H21C26.4 29.65 29.65 26 29.65 20.5V1.35';
+export const SYMBOL_CUP =
+  'M1.35 16V20.5C1.35 26 4.6 29.65 10 29.65H21C26.4 29.65 29.65 26 29.65 20.5V1.35';
 export const SYMBOL_DOT = { cx: 1.35, cy: 11.4, r: 1.35 } as const;
 export const SYMBOL_BARS = 'M11 10.7V25.6M19.8 5.3V25.6';
 
