@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './codec';
 
 describe('codec', () => {

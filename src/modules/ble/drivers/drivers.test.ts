@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { utf8Decode, utf8Encode } from '../codec';
 import { cq2Frame, feedFrames, q1Message, translogikLine, EMPTY_FRAME_STATE } from '.';
 import type { DriverEffects } from './types';

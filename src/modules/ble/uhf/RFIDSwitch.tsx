@@ -60,7 +60,7 @@ export function RFIDSwitch({ rfid, setRfid, startStreamingData, stopStreamingDat
   return (
     <View style={styles.row}>
       <Text variant="bodyLarge">{translate('ble.rfid')}</Text>
-      <Switch value={rfid} onValueChange={(on) => void toggle(on)} />
+      <Switch testID="rfid-switch" value={rfid} onValueChange={(on) => void toggle(on)} />
     </View>
   );
 }

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { __central, BleErrorCode } from '../../../jest/bleCentral';
+import { createStore, setOpenModal, SnackbarTypes, type AppStore } from '../shared/store';
+import { translate } from '../shared/translation';
+import { __resetForTests } from './bleService';
+import { BLEModal, type BLEModalProps } from './BLEModal';
+import { TRANSLOGIK } from './__fixtures__/devices';
+
+let store: AppStore;
+const close = jest.fn();
+const sheet = { current: { close } } as unknown as BLEModalProps['bottomSheetModalRef'];
+
+beforeEach(() => {
+  __central.reset();
+  __resetForTests();
+  close.mockClear();
+  store = createStore();
+  store.dispatch(setOpenModal(true));
+});
+
+const show = () =>
+  render(
+    <Provider store={store}>
+      <BLEModal bottomSheetModalRef={sheet} />
+    </Provider>,
+  );
+
+const rows = () => screen.queryAllByText(/ - /).map((row) => row.props.children);
+
+it('lists each named device once, in the order first seen', async () => {
+  await show();
+  expect(screen.getByText(translate('ble.titleModal'))).toBeTruthy();
+  expect(screen.getByText(translate('ble.subtitleModal'))).toBeTruthy();
+  await act(async () => {
+    __central.sight('idA', 'A');
+    __central.sight('idA', 'A renamed');
+    __central.sight('idB', 'B');
+    __central.sight('idC', null);
+  });
+  expect(rows()).toEqual(['A - idA', 'B - idB']);
+});
+
+it('a press starts the connection and closes the sheet before it settles', async () => {
+  __central.addDevice(TRANSLOGIK);
+  await show();
+  await act(async () => __central.sight(TRANSLOGIK.id));
+  await fireEvent.press(screen.getByText(`${TRANSLOGIK.name} - ${TRANSLOGIK.id}`));
+  expect(close).toHaveBeenCalledTimes(1);
+  await act(async () => undefined);
+  expect(store.getState().gauge.active).toBe(true);
+});
+
+it('a press closes the sheet even when the connection then fails', async () => {
+  __central.addDevice(TRANSLOGIK);
+  __central.failNext('connect');
+  await show();
+  await act(async () => __central.sight(TRANSLOGIK.id));
+  await fireEvent.press(screen.getByText(`${TRANSLOGIK.name} - ${TRANSLOGIK.id}`));
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(store.getState().ui.snackbar.text).toBe(translate('ble.fail'));
+});
+
+it.each([
+  ['Bluetooth switched off', BleErrorCode.BluetoothPoweredOff, [['ble.off', true], ['ble.off', false]]],
+  ['another scan error', BleErrorCode.ScanStartFailed, [['', false]]],
+])('%s during the scan closes the sheet', async (_case, code, keys) => {
+  const steps = keys.map(([key, open]) => [translate(key as string), open]);
+  const seen: [string, boolean | undefined][] = [];
+  store.subscribe(() => seen.push([store.getState().ui.snackbar.text, store.getState().gauge.openModal]));
+  await show();
+  await act(async () => __central.scanError(code));
+  expect(seen).toEqual(steps);
+  if (code === BleErrorCode.BluetoothPoweredOff) {
+    expect(store.getState().ui.snackbar.type).toBe(SnackbarTypes.warning);
+  }
+});
+
+it('closing the sheet stops the scan', async () => {
+  const view = await show();
+  expect(__central.isScanning()).toBe(true);
+  await view.unmount();
+  expect(__central.isScanning()).toBe(false);
+});
