@@ -416,12 +416,14 @@ export function mount(modules: Modules) {
       >
         {list.map((item) => (
           <figure key={item.id} style={{ margin: 0 }}>
-            <div data-case={item.id} style={{ background: item.ground, ...item.style }}>
-              <Guard id={item.id}>
-                <Run render={item.render} draw={draw} />
-              </Guard>
+            <div data-slot={item.id} style={{ background: item.ground }}>
+              <div data-case={item.id} style={{ background: item.ground, ...item.style }}>
+                <Guard id={item.id}>
+                  <Run render={item.render} draw={draw} />
+                </Guard>
+              </div>
             </div>
-            <figcaption style={{ fontSize: 11 }}>
+            <figcaption style={{ fontSize: 11, lineHeight: '14px', height: 14 }}>
               {item.id}: {item.note}
             </figcaption>
           </figure>
@@ -431,8 +433,18 @@ export function mount(modules: Modules) {
   };
   AppRegistry.registerComponent('preview', () => Preview);
   AppRegistry.runApplication('preview', { rootTag: document.getElementById('root') });
+  // Slots of whole pixels keep every case at whole coordinates, so each PNG
+  // holds exactly its box.
+  const settle = () => {
+    document.querySelectorAll<HTMLElement>('[data-slot]').forEach((slot) => {
+      const rect = slot.firstElementChild!.getBoundingClientRect();
+      slot.style.width = `${Math.ceil(rect.width - 0.01)}px`;
+      slot.style.height = `${Math.ceil(rect.height - 0.01)}px`;
+    });
+  };
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
+      settle();
       window.__previewCases = list.map((item) => ({ id: item.id, error: errors[item.id] }));
       window.__previewReady = true;
     }),

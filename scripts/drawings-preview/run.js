@@ -93,18 +93,28 @@ async function main() {
         continue;
       }
       const locator = page.locator(`[data-case="${item.id}"]`);
-      const shot = await locator.screenshot({
-        path: path.join(outDir, `${item.id}.png`),
-        animations: 'disabled',
-      });
+      const slot = page.locator(`[data-slot="${item.id}"]`);
+      // Whole layout units, so a PNG has exactly the box's size.
+      const box = await slot.boundingBox();
+      const clip = {
+        x: Math.round(box.x),
+        y: Math.round(box.y),
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      };
+      const shoot = (file) =>
+        page.screenshot({ clip, path: file, animations: 'disabled', fullPage: true });
+      const shot = await shoot(path.join(outDir, `${item.id}.png`));
       // Blank: the box looks the same with its drawings hidden.
-      await locator.evaluate((node) =>
-        node.querySelectorAll('svg').forEach((svg) => (svg.style.visibility = 'hidden')),
-      );
-      const bare = await locator.screenshot({ animations: 'disabled' });
-      await locator.evaluate((node) =>
-        node.querySelectorAll('svg').forEach((svg) => (svg.style.visibility = '')),
-      );
+      const svgs = (visibility) =>
+        locator.evaluate(
+          (node, value) =>
+            node.querySelectorAll('svg').forEach((svg) => (svg.style.visibility = value)),
+          visibility,
+        );
+      await svgs('hidden');
+      const bare = await shoot(undefined);
+      await svgs('');
       if (shot.equals(bare)) failures.push(`${item.id}: renders fully blank`);
     }
     console.log(
