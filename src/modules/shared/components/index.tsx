@@ -1,39 +1,39 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
-
-// Stand-ins until the UI kit lands.
-export function CustomSnackbar() {
-  return null;
-}
-
-export function LoadingOverlay() {
-  return null;
-}
-
-export function ModalCustom({ visible, children }: { visible: boolean; children?: ReactNode }) {
-  return (
-    <Modal visible={visible} transparent onRequestClose={() => undefined}>
-      <View>{children}</View>
-    </Modal>
-  );
-}
-
-export const ButtonTypes = { large: 0, medium: 1, small: 2 } as const;
-
-export function FormButton({
-  text,
-  onPress,
-  disabled,
-}: {
-  text: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  variant?: number;
-  mode?: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress}>
-      <Text>{text}</Text>
-    </Pressable>
-  );
-}
+export { FormButton } from './FormButton';
+export type { FormButtonProps } from './FormButton';
+export { FormInput } from './FormInput';
+export type { FormInputProps } from './FormInput';
+export { FormInputBase } from './FormInputBase';
+export type { FormInputBaseProps } from './FormInputBase';
+export { FormMaterialDropdown } from './FormMaterialDropdown';
+export type { FormMaterialDropdownProps } from './FormMaterialDropdown';
+export { FormDatePicker, DATE_PATTERN } from './FormDatePicker';
+export type { FormDatePickerProps } from './FormDatePicker';
+export { Autocomplete, AutocompleteType } from './Autocomplete';
+export type { AutocompleteProps } from './Autocomplete';
+export { ButtonTypes, buttonHeights, buttonLabels, buttonWidths, formLayoutStyle } from './layout';
+export { DEFAULT_KEYS, displayLabelFor, filterItems, isFalseLike, toItems } from './items';
+export type { DropdownItem, ItemValue, KeyPair } from './items';
+export { Direction, getDirection, panelPlacement } from './placement';
+export type { Frame, PanelPlacement } from './placement';
+export { CustomSnackbar } from './CustomSnackbar';
+export { LoadingOverlay } from './LoadingOverlay';
+export { ModalCustom, stylesModal } from './ModalCustom';
+export type { ModalCustomProps } from './ModalCustom';
+export { CustomBottomSheet } from './CustomBottomSheet';
+export type { CustomBottomSheetProps } from './CustomBottomSheet';
+export { ModalDropdown } from './ModalDropdown';
+export { ActionableModal } from './ActionableModal';
+export type { ActionMenuItem, ActionableModalProps } from './ActionableModal';
+export { bottomStyles } from './bottomStyles';
+export { LegalModal, CarDesingTypes } from './enums';
+export { CustomTooltip } from './CustomTooltip';
+export type { CustomTooltipProps } from './CustomTooltip';
+export { CustomInfoCard } from './CustomInfoCard';
+export { CustomDivider } from './CustomDivider';
+export { SearcherBar } from './SearcherBar';
+export type { SearcherBarProps } from './SearcherBar';
+export { AvatarCustom, initialsOf } from './AvatarCustom';
+export { DepthItemNavigation } from './DepthItemNavigation';
+export type { DepthItemNavigationProps } from './DepthItemNavigation';
+export { SwitchCustom } from './SwitchCustom';
+export { CustomCheckbox } from './CustomCheckbox';
