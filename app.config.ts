@@ -82,7 +82,11 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
   },
-  plugins: [],
+  plugins: [
+    'react-native-ble-plx',
+    './src/modules/ble/plugin/withLegacyBluetoothCap',
+    './modules/uhf-module/app.plugin.js',
+  ],
   extra: {
     stage,
     settings: loadStage(stage),
