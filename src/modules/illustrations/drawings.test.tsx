@@ -97,14 +97,16 @@ function palette(nodes: Node[]): string[] {
 }
 const colours = (list: string[]) => [...new Set(list.map(colour))].sort();
 
-function gradientStops(nodes: Node[]): string[][] {
-  return nodes
-    .filter((n) => n.kind === 'LinearGradient')
-    .map((g) =>
-      nodes
-        .filter((n) => n.kind === 'Stop' && n.parents.includes(g))
-        .map((s) => lower(s.props.stopColor)),
+// Every gradient of the drawing runs through these stops, and there is one at least.
+function expectGradients(nodes: Node[], stops: [number, string][]) {
+  const gradients = nodes.filter((n) => n.kind === 'LinearGradient');
+  expect(gradients.length).toBeGreaterThan(0);
+  for (const gradient of gradients) {
+    const own = nodes.filter((n) => n.kind === 'Stop' && n.parents.includes(gradient));
+    expect(own.map((n) => [Number(n.props.offset), lower(n.props.stopColor)])).toEqual(
+      stops.map(([offset, stop]) => [offset, lower(stop)]),
     );
+  }
 }
 
 // The help pictures: every shape in one group clipped to the canvas, the
@@ -146,6 +148,11 @@ function expectWave(nodes: Node[]) {
   expect(shapes(nodes).map((n) => [n.kind, lower(n.props.fill)])).toEqual([['Path', '#295291']]);
 }
 
+const SHADING: [number, string][] = [
+  [0, '#17365C'],
+  [1, '#0A2A4E'],
+];
+
 interface Row {
   name: string;
   viewBox: string;
@@ -184,7 +191,7 @@ const rows: Row[] = [
     size: [327, 316],
     literals: (nodes) => {
       expectOnboardingPicture(nodes, ['#17365C', '#0A2A4E'], true);
-      expect(gradientStops(nodes).every((stops) => stops.join() === '#17365c,#0a2a4e')).toBe(true);
+      expectGradients(nodes, SHADING);
     },
   },
   {
@@ -193,7 +200,7 @@ const rows: Row[] = [
     size: [296, 232],
     literals: (nodes) => {
       expectOnboardingPicture(nodes, ['#17365C', '#0A2A4E'], true);
-      expect(gradientStops(nodes).every((stops) => stops.join() === '#17365c,#0a2a4e')).toBe(true);
+      expectGradients(nodes, SHADING);
     },
   },
   {
@@ -250,7 +257,10 @@ const rows: Row[] = [
     size: [247, 204],
     literals: (nodes) => {
       expectHelpPicture(nodes, 247, 204, ['#0B3D63', '#00334C', '#00DBFF', 'white']);
-      expect(gradientStops(nodes).every((stops) => stops.join() === '#0b3d63,#00334c')).toBe(true);
+      expectGradients(nodes, [
+        [0.29, '#0B3D63'],
+        [1, '#00334C'],
+      ]);
     },
   },
   {
@@ -259,7 +269,7 @@ const rows: Row[] = [
     size: [232, 176],
     literals: (nodes) => {
       expectHelpPicture(nodes, 232, 176, ['#17365C', '#0A2A4E', '#00DDFF', '#18345E', 'white']);
-      expect(gradientStops(nodes).every((stops) => stops.join() === '#17365c,#0a2a4e')).toBe(true);
+      expectGradients(nodes, SHADING);
     },
   },
   {
