@@ -37,15 +37,15 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 // Sheets live inside the navigation container so their content keeps the
 // store, the theme and navigation. The inner portal host keeps the kit's menus
 // and suggestion lists under the snackbar and the loading overlay, which the
-// root places after the navigator.
+// root places after the navigator, and above sheets, which it holds too.
 export function ThemeNavigationProvider({ children }: { children: ReactNode }) {
   const { currentTheme } = useThemeContext();
   const theme = useMemo(() => getNavigationTheme(currentTheme), [currentTheme]);
   return (
     <NavigationContainer theme={theme}>
-      <BottomSheetModalProvider>
-        <MeasuredPortalHost>{children}</MeasuredPortalHost>
-      </BottomSheetModalProvider>
+      <MeasuredPortalHost>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </MeasuredPortalHost>
     </NavigationContainer>
   );
 }
