@@ -339,26 +339,51 @@ export function InfoAppImage(props: SvgProps) {
           strokeWidth={0.8}
         />
         <Path
-          d="M62 126L96 98C102 94 110 100 108 106L80 132C72 138 62 134 62 126Z"
-          fill="white"
-          stroke="url(#InfoAppImageMechanicInk)"
-          strokeWidth={0.8}
-          strokeLinejoin="round"
-        />
-        <Path d="M66 128L90 108L96 116L76 132C72 134 66 133 66 128Z" fill="#18345E" />
-        <Path
-          d="M70 130L102 102"
+          d="M75 124L101 101"
           fill="none"
-          stroke="#00DDFF"
-          strokeWidth={1}
+          stroke="url(#InfoAppImageMechanicInk)"
+          strokeWidth={17.6}
           strokeLinecap="round"
           strokeLinejoin="round"
         />
         <Path
-          d="M62 122H82L84 130C76 136 64 134 62 128Z"
-          fill="#00DDFF"
+          d="M75 124L101 101"
+          fill="none"
+          stroke="white"
+          strokeWidth={16}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path
+          d="M66 124L78 128"
+          fill="none"
           stroke="url(#InfoAppImageMechanicInk)"
-          strokeWidth={0.8}
+          strokeWidth={14.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path
+          d="M66 124L78 128"
+          fill="none"
+          stroke="#00DDFF"
+          strokeWidth={13}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path
+          d="M86 124L104 108"
+          fill="none"
+          stroke="#18345E"
+          strokeWidth={3.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path
+          d="M80 119L99 102"
+          fill="none"
+          stroke="#00DDFF"
+          strokeWidth={1.2}
+          strokeLinecap="round"
           strokeLinejoin="round"
         />
         <Path
