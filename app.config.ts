@@ -86,6 +86,7 @@ const config: ExpoConfig = {
     'react-native-ble-plx',
     './src/modules/ble/plugin/withLegacyBluetoothCap',
     './modules/uhf-module/app.plugin.js',
+    './plugins/withSqliteJsi',
   ],
   extra: {
     stage,

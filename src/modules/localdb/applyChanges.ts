@@ -1,8 +1,13 @@
-import { Q, type Database, type DirtyRaw, type TableSchema } from '@nozbe/watermelondb';
-import { sanitizedRaw } from '@nozbe/watermelondb/RawRecord';
+import {
+  Q,
+  type Database,
+  type DirtyRaw,
+  type RawRecord,
+  type TableSchema,
+} from '@nozbe/watermelondb';
 import { applyRemoteChanges } from '@nozbe/watermelondb/sync/impl';
 
-import type { ChangeSet, TableChanges } from './changeSet';
+import { remoteRow, type ChangeSet } from './changeSet';
 
 // Placeholders per statement stay within the oldest SQLite limit (999), in
 // case the phone falls back to the system library.
@@ -32,7 +37,7 @@ async function storedIds(db: Database, table: string, ids: string[]): Promise<Se
 // New rows go in as multi-row INSERTs: the layer would build a model per row
 // and run one statement each. Only ids that are not stored take this road,
 // so no cached model can go stale.
-function insertStatements(schema: TableSchema, rows: DirtyRaw[]): [string, SqlArg[]][] {
+function insertStatements(schema: TableSchema, rows: RawRecord[]): [string, SqlArg[]][] {
   const names = ['id', '_status', '_changed', ...schema.columnArray.map((c) => c.name)];
   const head = `insert into "${schema.name}" (${names.map((n) => `"${n}"`).join(', ')}) values `;
   const tuple = `(${names.map(() => '?').join(', ')})`;
@@ -40,9 +45,9 @@ function insertStatements(schema: TableSchema, rows: DirtyRaw[]): [string, SqlAr
   return groups(rows, perStatement).map((group) => {
     const args: SqlArg[] = [];
     for (const row of group) {
-      const raw = sanitizedRaw(row, schema) as unknown as Record<string, SqlArg>;
-      args.push(raw.id, 'synced', '');
-      for (let i = 3; i < names.length; i += 1) args.push(raw[names[i]]);
+      const values = row as unknown as Record<string, SqlArg>;
+      args.push(row.id, 'synced', '');
+      for (let i = 3; i < names.length; i += 1) args.push(values[names[i]]);
     }
     return [head + Array(group.length).fill(tuple).join(', '), args];
   });
@@ -54,19 +59,22 @@ function insertStatements(schema: TableSchema, rows: DirtyRaw[]): [string, SqlAr
  * not it was there before; a deleted id that is not stored is ignored.
  */
 export async function applyChangeSet(db: Database, changes: ChangeSet): Promise<void> {
-  const throughLayer: Record<string, TableChanges> = {};
+  const throughLayer: Record<
+    string,
+    { created: DirtyRaw[]; updated: DirtyRaw[]; deleted: string[] }
+  > = {};
   const inserts: [string, SqlArg[]][] = [];
   for (const [table, { created, updated, deleted }] of Object.entries(changes)) {
     // One row per id: a later copy in the same chunk wins.
-    const rows = new Map<string, DirtyRaw>();
+    const rows = new Map<string, RawRecord>();
     for (const row of created) rows.set(row.id, row);
     for (const row of updated) rows.set(row.id, row);
     const stored = await storedIds(db, table, [...rows.keys()]);
-    const fresh: DirtyRaw[] = [];
-    const known: DirtyRaw[] = [];
+    const fresh: RawRecord[] = [];
+    const known: RawRecord[] = [];
     rows.forEach((row, id) => (stored.has(id) ? known : fresh).push(row));
     if (known.length || deleted.length) {
-      throughLayer[table] = { created: [], updated: known, deleted };
+      throughLayer[table] = { created: [], updated: known.map(remoteRow), deleted };
     }
     if (fresh.length) inserts.push(...insertStatements(db.schema.tables[table], fresh));
   }

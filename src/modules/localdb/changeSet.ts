@@ -1,6 +1,7 @@
-import type { AppSchema, DirtyRaw, TableSchema } from '@nozbe/watermelondb';
+import type { AppSchema, DirtyRaw, RawRecord, TableSchema } from '@nozbe/watermelondb';
+import { sanitizedRaw } from '@nozbe/watermelondb/RawRecord';
 
-export type TableChanges = { created: DirtyRaw[]; updated: DirtyRaw[]; deleted: string[] };
+export type TableChanges = { created: RawRecord[]; updated: RawRecord[]; deleted: string[] };
 export type ChangeSet = Record<string, TableChanges>;
 
 export class ChangeSetRefusedError extends Error {
@@ -36,20 +37,26 @@ function listOf(entry: Record<string, unknown>, key: string, table: string): unk
   return list;
 }
 
-// Rebuilt from the id and the table's own columns: a column the row lacks is
-// null (the layer stores 0, '' or false unless it is optional, also on
-// updates, where it would otherwise keep the old value), and extra fields,
-// among them `_status`, `_changed` and `__proto__`, are dropped.
-function rowOf(raw: unknown, schema: TableSchema, where: string): DirtyRaw {
+// Rebuilt by the layer's own sanitiser from the id and the table's columns: a
+// column the row lacks or holds with the wrong type becomes null where it is
+// optional and 0, '' or false elsewhere (also on updates, where the layer
+// would otherwise keep the old value); other fields, among them `__proto__`,
+// are dropped. Its `_status` and `_changed` are the sanitiser's, never the
+// server's, and are left out before the layer sees the row.
+function rowOf(raw: unknown, schema: TableSchema, where: string): RawRecord {
   if (!isPlainObject(raw))
     throw new ChangeSetRefusedError('row is not an object', schema.name, where);
   const id = idOf(raw.id);
   if (id === null) throw new ChangeSetRefusedError('row has no usable id', schema.name, where);
-  const row: DirtyRaw = { id };
-  for (const column of schema.columnArray) {
-    row[column.name] = hasOwn(raw, column.name) ? raw[column.name] : null;
-  }
+  const row = sanitizedRaw(raw, schema);
+  row.id = id;
   return row;
+}
+
+/** A row as the layer's apply takes it: without the bookkeeping fields. */
+export function remoteRow(row: RawRecord): DirtyRaw {
+  const { _status: _s, _changed: _c, ...remote } = row;
+  return remote;
 }
 
 /**

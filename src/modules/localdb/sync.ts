@@ -4,7 +4,7 @@ import { getLastPulledAt, getMigrationInfo, setLastPulledAt } from '@nozbe/water
 
 import { applyChangeSet } from './applyChanges';
 import { assertSetUp } from './availability';
-import { assertTimestamp, normaliseChangeSet } from './changeSet';
+import { assertTimestamp, normaliseChangeSet, remoteRow } from './changeSet';
 import { openDatabase } from './database';
 
 export type PulledChunk = { changes: unknown; timestamp: unknown };
@@ -66,7 +66,14 @@ export async function offlineSync(
     pullChanges: async (args) => {
       const { changes, timestamp } = await pullChanges(args);
       assertTimestamp(timestamp);
-      return { changes: normaliseChangeSet(db.schema, changes), timestamp };
+      const changeSet = normaliseChangeSet(db.schema, changes);
+      const remote = Object.fromEntries(
+        Object.entries(changeSet).map(([table, { created, updated, deleted }]) => [
+          table,
+          { created: created.map(remoteRow), updated: updated.map(remoteRow), deleted },
+        ]),
+      );
+      return { changes: remote, timestamp };
     },
   });
 }
