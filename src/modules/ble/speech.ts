@@ -1,8 +1,10 @@
 import * as Speech from 'expo-speech';
 import { config, translate } from '../shared/translation';
+import { speechAvailable } from './speechAvailable';
 
 /** Speaks a message key in the interface language; phrases queue in the order spoken. */
 export function speak(key: string): void {
+  if (!speechAvailable()) return;
   try {
     Speech.speak(translate(key), { language: config.language });
   } catch {

@@ -1,0 +1,1 @@
+export const speechAvailable = (): boolean => true;
