@@ -206,9 +206,17 @@ export function ContactUsImage(props: SvgProps) {
         />
         <Path
           d="M22 194H36C38 194 38 199 36 199H22C20 199 20 194 22 194Z"
-          fill="url(#ContactUsImageWomanInk)"
+          fill="white"
+          stroke="url(#ContactUsImageWomanInk)"
+          strokeWidth={0.8}
         />
-        <Path d="M78 190L90 193C92 194 91 198 89 198L76 196Z" fill="url(#ContactUsImageWomanInk)" />
+        <Path
+          d="M78 190L90 193C92 194 91 198 89 198L76 196Z"
+          fill="white"
+          stroke="url(#ContactUsImageWomanInk)"
+          strokeWidth={0.8}
+          strokeLinejoin="round"
+        />
         <Path
           d="M62 82L82 72L98 73"
           fill="none"
