@@ -1,0 +1,2 @@
+export { cache, type CachedCall } from './cache';
+export { latestAnswerGuard, useLatestAnswer, type LatestAnswerGuard } from './latestAnswer';

@@ -1,0 +1,3 @@
+export * from './services';
+export { CarProviderModule, TypeAxleCode, AxleTypeEnum } from './enums';
+export type * from './types';

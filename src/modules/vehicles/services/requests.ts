@@ -1,0 +1,47 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { isApiFailure, toApiFailure, type ApiFailure } from '../../shared/http';
+
+export type Body = Record<string, unknown>;
+export type Id = number | string | null | undefined;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function unreadable(response: AxiosResponse | undefined, what: string): ApiFailure {
+  return new AxiosError(what, AxiosError.ERR_BAD_RESPONSE, response?.config, response?.request, response);
+}
+
+// Left out of the query when there is none, so the server never reads "null".
+export const optional = (value: Id) => (value === null || value === undefined || value === '' ? undefined : value);
+
+/** The answer's body, or the failure; a missing answer (ended session) is a failure too. */
+export async function body(request: Promise<AxiosResponse | undefined>): Promise<Body | ApiFailure> {
+  try {
+    const response = await request;
+    const data: unknown = response?.data;
+    return isRecord(data) ? data : unreadable(response, 'Answer without a body');
+  } catch (error) {
+    return toApiFailure(error);
+  }
+}
+
+/** The answer's `results` as `read` makes them, or a failure when it cannot. */
+export async function results<T>(
+  request: Promise<AxiosResponse | undefined>,
+  read: (value: unknown) => T | null,
+): Promise<T | ApiFailure> {
+  const answer = await body(request);
+  if (isApiFailure(answer)) return answer;
+  const value = read(answer.results);
+  return value === null ? unreadable(undefined, 'Answer that cannot be read') : value;
+}
+
+/** The whole response, or the caught failure (which carries the status). */
+export async function response(request: Promise<AxiosResponse | undefined>): Promise<AxiosResponse | ApiFailure> {
+  try {
+    return (await request) ?? unreadable(undefined, 'No answer');
+  } catch (error) {
+    return toApiFailure(error);
+  }
+}
