@@ -79,3 +79,12 @@ it('shows a warning without an error in the warning colour', async () => {
   await renderKit(<FormInputBase value="AB1" hasError="Check" warning="Check the plate" />);
   expect(screen.getByText('Check the plate')).toHaveStyle({ color: colors.yellow900 });
 });
+
+it('works unbound: reports typing, keeps no value and shows no error', async () => {
+  const onChange = jest.fn();
+  await renderKit(<FormInput label="Plate" testID="plate" handleChange={onChange} />);
+  await fireEvent.changeText(screen.getByTestId('plate'), 'AB1');
+  expect(onChange).toHaveBeenCalledWith();
+  expect(screen.getByTestId('plate')).toHaveDisplayValue('');
+  expect(screen.queryByText(requiredText())).toBeNull();
+});
