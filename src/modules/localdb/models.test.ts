@@ -38,34 +38,53 @@ import {
 type Row = Record<string, string | number | boolean | null>;
 type TableKey = keyof typeof oneRowPerTable;
 
-// Table, class, number of columns besides `id`, whether the class can fetch itself.
-const directory: [TableKey, typeof Model, number, boolean][] = [
-  ['work_inspection', WorkInspection, 31, true],
-  ['work_typeinspection', WorkTypeInspection, 5, false],
-  ['work_typenovelty', WorkTypeNovelty, 3, true],
-  ['work_vehicletires', WorkVehicleTiresMany, 9, false],
-  ['accounts_customer_users', AccountsCustomerUser, 4, false],
-  ['accounts_user', AccountsUser, 15, false],
-  ['config_city', ConfigCity, 5, true],
-  ['config_country', ConfigCountry, 4, true],
-  ['config_typology', ConfigTypology, 9, true],
-  ['config_schema', ConfigSchema, 4, true],
-  ['config_schemadetail', ConfigSchemaDetail, 8, true],
-  ['config_vehiclebrand', ConfigVehicleBrand, 4, true],
-  ['config_vehicletechnicaldatasheet', ConfigVehicleDatasheet, 12, true],
-  ['config_axledetail', ConfigAxleDetail, 6, true],
-  ['config_axletype', ConfigAxleType, 5, true],
-  ['supplies_provider_provider_type', SuppliesProviderMany, 3, false],
-  ['supplies_providertype', SuppliesProviderType, 5, false],
-  ['supplies_provider', SuppliesProvider, 15, true],
-  ['supplies_odometer', SuppliesOdometer, 11, false],
-  ['supplies_vehicle', SuppliesVehicle, 35, false],
-  ['supplies_causescraptire', SuppliesCauseScrapTire, 11, false],
-  ['supplies_reasonscraptire', SuppliesReasonScrapTire, 6, false],
-  ['supplies_scrapsectiontire', SuppliesScrapSectionTire, 5, false],
-  ['supplies_tire', SuppliesTire, 24, true],
-  ['supplies_typedictionary', SuppliesTypeDictionary, 5, false],
-  ['supplies_tirelifecycle', SuppliesTireLifeCycle, 9, true],
+// Table, class, number of columns besides `id`, whether the class can fetch
+// itself, its read-only properties.
+const directory: [TableKey, typeof Model, number, boolean, string[]][] = [
+  [
+    'work_inspection',
+    WorkInspection,
+    31,
+    true,
+    ['dateInspection', 'createdAt', 'createdById', 'updatedAt', 'updatedById'],
+  ],
+  ['work_typeinspection', WorkTypeInspection, 5, false, ['createdAt']],
+  ['work_typenovelty', WorkTypeNovelty, 3, true, []],
+  ['work_vehicletires', WorkVehicleTiresMany, 9, false, []],
+  ['accounts_customer_users', AccountsCustomerUser, 4, false, ['createdAt']],
+  [
+    'accounts_user',
+    AccountsUser,
+    15,
+    false,
+    ['lastLogin', 'dateJoined', 'createdAt', 'updatedAt', 'statusUpdatedAt'],
+  ],
+  ['config_city', ConfigCity, 5, true, []],
+  ['config_country', ConfigCountry, 4, true, []],
+  ['config_typology', ConfigTypology, 9, true, ['createdAt', 'updatedAt']],
+  ['config_schema', ConfigSchema, 4, true, ['createdAt']],
+  ['config_schemadetail', ConfigSchemaDetail, 8, true, ['createdAt', 'updatedAt']],
+  ['config_vehiclebrand', ConfigVehicleBrand, 4, true, ['createdAt', 'updatedAt']],
+  [
+    'config_vehicletechnicaldatasheet',
+    ConfigVehicleDatasheet,
+    12,
+    true,
+    ['createdAt', 'updatedAt'],
+  ],
+  ['config_axledetail', ConfigAxleDetail, 6, true, ['createdAt', 'updatedAt']],
+  ['config_axletype', ConfigAxleType, 5, true, ['createdAt', 'updatedAt']],
+  ['supplies_provider_provider_type', SuppliesProviderMany, 3, false, []],
+  ['supplies_providertype', SuppliesProviderType, 5, false, ['createdAt', 'updatedAt']],
+  ['supplies_provider', SuppliesProvider, 15, true, ['createdAt', 'statusUpdatedAt', 'updatedAt']],
+  ['supplies_odometer', SuppliesOdometer, 11, false, ['createdAt', 'dateCharge', 'updatedAt']],
+  ['supplies_vehicle', SuppliesVehicle, 35, false, ['createdAt', 'updatedAt', 'statusUpdatedAt']],
+  ['supplies_causescraptire', SuppliesCauseScrapTire, 11, false, ['createdAt', 'updatedAt']],
+  ['supplies_reasonscraptire', SuppliesReasonScrapTire, 6, false, ['createdAt', 'updatedAt']],
+  ['supplies_scrapsectiontire', SuppliesScrapSectionTire, 5, false, ['createdAt', 'updatedAt']],
+  ['supplies_tire', SuppliesTire, 24, true, []],
+  ['supplies_typedictionary', SuppliesTypeDictionary, 5, false, []],
+  ['supplies_tirelifecycle', SuppliesTireLifeCycle, 9, true, ['createdAt', 'updatedAt']],
 ];
 
 // Column name in lower camel case, a leading underscore kept, but for these.
@@ -125,7 +144,7 @@ it('declares the 26 tables in their order, each with its class', () => {
   directory.forEach(([table, ModelClass]) => expect(ModelClass.table).toBe(table));
 });
 
-describe.each(directory)('%s', (table, ModelClass, columnCount, fetchesItself) => {
+describe.each(directory)('%s', (table, ModelClass, columnCount, fetchesItself, readOnly) => {
   const row = fixture(table);
 
   it('has its columns in the fixture, in schema order', () => {
@@ -153,6 +172,19 @@ describe.each(directory)('%s', (table, ModelClass, columnCount, fetchesItself) =
     }
     expect(record instanceof FetchableModel).toBe(fetchesItself);
     if (record instanceof FetchableModel) expect(await record.fetch()).toBe(record);
+  });
+
+  it('refuses assignment to its read-only properties outright', async () => {
+    const record = (await database.get(table).find(String(row.id))) as unknown as Row;
+    for (const column of columnsOf(table)) {
+      const property = propertyOf(ModelClass.name, column);
+      if (!property) continue;
+      // Outside an update every property refuses; read-only ones say so.
+      const refusal = readOnly.includes(property) ? /@readonly/ : /outside of create\/update/;
+      expect(() => {
+        record[property] = record[property];
+      }).toThrow(refusal);
+    }
   });
 });
 
