@@ -258,10 +258,6 @@ export function applyDriverEffects(store: GaugeStore, driver: () => DriverEffect
   run(store, driver);
 }
 
-export function grooveCounter(): number {
-  return state.counter;
-}
-
 export function __resetForTests(): void {
   state.disconnection?.remove();
   state.monitor?.remove();

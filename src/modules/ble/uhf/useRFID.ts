@@ -17,7 +17,7 @@ export function useRFID(onTag: (tag: string) => void) {
   const onTagRef = useRef(onTag);
   const activeRef = useRef(active);
 
-  useHC720S();
+  useHC720S(device);
 
   useEffect(() => {
     onTagRef.current = onTag;
