@@ -16,6 +16,7 @@ jest.mock('../src/modules/ble/uhf/uhfNative', () => require('./uhf'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
+jest.mock('expo-notifications', () => require('./notifications'));
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('expo-constants', () => {
