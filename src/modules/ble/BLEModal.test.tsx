@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { __central, BleErrorCode } from '../../../jest/bleCentral';
 import { createStore, setOpenModal, SnackbarTypes, type AppStore } from '../shared/store';
@@ -6,6 +6,7 @@ import { translate } from '../shared/translation';
 import { __resetForTests } from './bleService';
 import { BLEModal, type BLEModalProps } from './BLEModal';
 import { TRANSLOGIK } from './__fixtures__/devices';
+import { useBLE } from './useBLE';
 
 let store: AppStore;
 const close = jest.fn();
@@ -14,7 +15,7 @@ const sheet = { current: { close } } as unknown as BLEModalProps['bottomSheetMod
 beforeEach(() => {
   __central.reset();
   __resetForTests();
-  close.mockClear();
+  close.mockReset();
   store = createStore();
   store.dispatch(setOpenModal(true));
 });
@@ -43,12 +44,31 @@ it('lists each named device once, in the order first seen', async () => {
 
 it('a press starts the connection and closes the sheet before it settles', async () => {
   __central.addDevice(TRANSLOGIK);
+  const events: string[] = [];
+  close.mockImplementation(() => events.push('closed'));
+  store.subscribe(() => {
+    if (store.getState().gauge.active && !events.includes('connected')) events.push('connected');
+  });
   await show();
   await act(async () => __central.sight(TRANSLOGIK.id));
   await fireEvent.press(screen.getByText(`${TRANSLOGIK.name} - ${TRANSLOGIK.id}`));
-  expect(close).toHaveBeenCalledTimes(1);
   await act(async () => undefined);
-  expect(store.getState().gauge.active).toBe(true);
+  expect(events).toEqual(['closed', 'connected']);
+});
+
+it('a second scan starts with an empty list and lists each device once', async () => {
+  const { result } = await renderHook(() => useBLE(), {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
+  await act(async () => result.current.scanForPeripherals());
+  await act(async () => ['A', 'B'].forEach((id) => __central.sight(id, id)));
+  await act(async () => result.current.scanForPeripherals());
+  expect(result.current.allDevices).toEqual([]);
+  await act(async () => ['B', 'A', 'B'].forEach((id) => __central.sight(id, id)));
+  expect(result.current.allDevices).toEqual([
+    { id: 'B', name: 'B' },
+    { id: 'A', name: 'A' },
+  ]);
 });
 
 it('a press closes the sheet even when the connection then fails', async () => {
