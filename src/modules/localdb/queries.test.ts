@@ -220,6 +220,8 @@ describe('vehicle list', () => {
     [2, vehicles.slice(10, 20)],
     [3, vehicles.slice(20)],
     [4, []],
+    [0, vehicles.slice(0, 10)],
+    [Number.NaN, vehicles.slice(0, 10)],
   ])('page %i holds the customer rows in stored order', async (page, expected) => {
     expect(ids(await fetchCustomerVehiclePage(CUSTOMER, page))).toEqual(ids(expected));
   });

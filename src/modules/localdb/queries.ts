@@ -34,6 +34,9 @@ const LIVE = `"_status" is not 'deleted'`;
 // LIKE with an escape character: `%` and `_` in the text match only themselves.
 const likePattern = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
+// Pages count from 1; anything else reads as the first page.
+const pageIndex = (page: number) => (Number.isFinite(page) && page >= 1 ? Math.trunc(page) : 1);
+
 async function first<T extends Model>(rows: Promise<T[]>): Promise<T | null> {
   return (await rows)[0] ?? null;
 }
@@ -64,7 +67,7 @@ export async function fetchCustomerVehiclePage(
     .get<SuppliesVehicle>(Tables.SUPPLIES_VEHICLE)
     .query(
       Q.where('_customer_id', customerId),
-      Q.skip(VEHICLE_PAGE_SIZE * (Math.max(1, Math.trunc(page)) - 1)),
+      Q.skip(VEHICLE_PAGE_SIZE * (pageIndex(page) - 1)),
       Q.take(VEHICLE_PAGE_SIZE),
     )
     .fetch();
