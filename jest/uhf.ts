@@ -3,7 +3,8 @@
 // the native module sends them.
 import { DeviceEventEmitter } from 'react-native';
 
-type Operation = 'connectDevice' | 'disconnectDevice' | 'scanSingleRfid' | 'scanRfid' | 'stopScanning';
+type Operation =
+  'connectDevice' | 'disconnectDevice' | 'scanSingleRfid' | 'scanRfid' | 'stopScanning';
 
 const makeModule = () => ({
   connectDevice: jest.fn(async (): Promise<unknown> => true),

@@ -82,12 +82,21 @@ it('a press closes the sheet even when the connection then fails', async () => {
 });
 
 it.each([
-  ['Bluetooth switched off', BleErrorCode.BluetoothPoweredOff, [['ble.off', true], ['ble.off', false]]],
+  [
+    'Bluetooth switched off',
+    BleErrorCode.BluetoothPoweredOff,
+    [
+      ['ble.off', true],
+      ['ble.off', false],
+    ],
+  ],
   ['another scan error', BleErrorCode.ScanStartFailed, [['', false]]],
 ])('%s during the scan closes the sheet', async (_case, code, keys) => {
   const steps = keys.map(([key, open]) => [translate(key as string), open]);
   const seen: [string, boolean | undefined][] = [];
-  store.subscribe(() => seen.push([store.getState().ui.snackbar.text, store.getState().gauge.openModal]));
+  store.subscribe(() =>
+    seen.push([store.getState().ui.snackbar.text, store.getState().gauge.openModal]),
+  );
   await show();
   await act(async () => __central.scanError(code));
   expect(seen).toEqual(steps);

@@ -12,7 +12,9 @@ beforeEach(() => {
   __resetForTests();
   store = createStore();
 });
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
 
 it('the drawer row operations give no gauge', async () => {
   const { result } = await renderHook(() => useBLE(), { wrapper });

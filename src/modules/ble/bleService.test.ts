@@ -46,8 +46,11 @@ const line = (text: string, device: FakeDevice = TRANSLOGIK) =>
   __central.notify(device.id, CHAR, Buffer.from(text));
 
 describe('permissions', () => {
-  const { ACCESS_FINE_LOCATION: FINE, BLUETOOTH_SCAN: SCAN, BLUETOOTH_CONNECT: CONNECT } =
-    PermissionsAndroid.PERMISSIONS;
+  const {
+    ACCESS_FINE_LOCATION: FINE,
+    BLUETOOTH_SCAN: SCAN,
+    BLUETOOTH_CONNECT: CONNECT,
+  } = PermissionsAndroid.PERMISSIONS;
 
   it.each([
     [30, [FINE], [], true],
@@ -58,10 +61,11 @@ describe('permissions', () => {
     jest.mocked(DeviceInfo.getApiLevel).mockResolvedValueOnce(api);
     const request = jest
       .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockImplementationOnce(async (wanted) =>
-        Object.fromEntries(
-          wanted.map((p) => [p, refused.includes(p) ? 'never_ask_again' : 'granted']),
-        ) as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>,
+      .mockImplementationOnce(
+        async (wanted) =>
+          Object.fromEntries(
+            wanted.map((p) => [p, refused.includes(p) ? 'never_ask_again' : 'granted']),
+          ) as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>,
       );
     await expect(ble.bluetoothSetup()).resolves.toBe(expected);
     expect(request).toHaveBeenCalledWith(asked);
@@ -92,11 +96,18 @@ describe('connection', () => {
   const TL_SERVICE = SERVICE_TRANSLOGIK_DEVICE.toLowerCase();
 
   it.each<[string, FakeDevice['services'], { UUIDService: string; UUIDChar: string } | null]>([
-    ['known pair, lower-case as reported', TRANSLOGIK.services, { UUIDService: TL_SERVICE, UUIDChar: CHAR }],
+    [
+      'known pair, lower-case as reported',
+      TRANSLOGIK.services,
+      { UUIDService: TL_SERVICE, UUIDChar: CHAR },
+    ],
     [
       'generic characteristic of an earlier service wins',
       [
-        { uuid: '0000180f-0000-1000-8000-00805f9b34fb', characteristics: [{ uuid: '2a19' }, { uuid: '2a1a', ...notifyAll }] },
+        {
+          uuid: '0000180f-0000-1000-8000-00805f9b34fb',
+          characteristics: [{ uuid: '2a19' }, { uuid: '2a1a', ...notifyAll }],
+        },
         ...(TRANSLOGIK.services ?? []),
       ],
       { UUIDService: '0000180f-0000-1000-8000-00805f9b34fb', UUIDChar: '2a1a' },
@@ -106,8 +117,19 @@ describe('connection', () => {
       [{ uuid: TL_SERVICE, characteristics: [{ uuid: 'ffe1', ...notifyAll }, { uuid: CHAR }] }],
       { UUIDService: TL_SERVICE, UUIDChar: CHAR },
     ],
-    ['caliper pair', Q1.services, { UUIDService: '6e400001-b5a3-f393-e0a9-e50e24dcca9e', UUIDChar: '6e400003-b5a3-f393-e0a9-e50e24dcca9e' }],
-    ['nothing usable', [{ uuid: 'ffe0', characteristics: [{ uuid: 'ffe1', isNotifiable: true }] }], null],
+    [
+      'caliper pair',
+      Q1.services,
+      {
+        UUIDService: '6e400001-b5a3-f393-e0a9-e50e24dcca9e',
+        UUIDChar: '6e400003-b5a3-f393-e0a9-e50e24dcca9e',
+      },
+    ],
+    [
+      'nothing usable',
+      [{ uuid: 'ffe0', characteristics: [{ uuid: 'ffe1', isNotifiable: true }] }],
+      null,
+    ],
     ['no services', [], null],
   ])('%s', async (_case, services, expected) => {
     const ok = await connect({ id: 'D1', name: 'TL x', services });
@@ -126,7 +148,10 @@ describe('connection', () => {
       device: { id: TRANSLOGIK.id, name: TRANSLOGIK.name },
       gaugeTransmissionType: GaugeTransmissionType.BLE,
     });
-    expect(snackbar()).toMatchObject({ text: translate('ble.connected'), type: SnackbarTypes.success });
+    expect(snackbar()).toMatchObject({
+      text: translate('ble.connected'),
+      type: SnackbarTypes.success,
+    });
     expect(spoken()).toEqual(said('ble.scanning', 'ble.connected'));
     expect(__central.isScanning()).toBe(false);
     expect(__central.mtuRequests()).toEqual([{ deviceId: TRANSLOGIK.id, mtu: 512 }]);
@@ -154,7 +179,10 @@ describe('connection', () => {
     speak.mockClear();
     __central.disconnect(TRANSLOGIK.id);
     expect(gauge()).toMatchObject({ active: false, device: null, gaugeTransmissionType: null });
-    expect(snackbar()).toMatchObject({ text: translate('ble.disconnected'), type: SnackbarTypes.warning });
+    expect(snackbar()).toMatchObject({
+      text: translate('ble.disconnected'),
+      type: SnackbarTypes.warning,
+    });
     expect(spoken()).toEqual(said('ble.disconnected'));
     expect(__central.liveSubscriptions()).toEqual({ monitors: [], disconnections: [] });
 
@@ -162,13 +190,23 @@ describe('connection', () => {
     expect(__central.liveSubscriptions().monitors).toHaveLength(1);
     line('T6');
     // The counter went back to the exterior groove.
-    expect(gauge().gaugeResponse).toEqual({ depths: [{ groove: 'ext', value: '6' }], pressure: null, rfid: null });
+    expect(gauge().gaugeResponse).toEqual({
+      depths: [{ groove: 'ext', value: '6' }],
+      pressure: null,
+      rfid: null,
+    });
     await ble.disconnectFromDevice(store);
     expect(spoken().filter((text) => text === translate('ble.disconnected'))).toHaveLength(2);
   });
 
   it('disconnectFromDevice leaves the handheld reader alone', async () => {
-    store.dispatch(managerDevice({ active: true, device: { name: 'HC720S' }, gaugeTransmissionType: GaugeTransmissionType.PORT }));
+    store.dispatch(
+      managerDevice({
+        active: true,
+        device: { name: 'HC720S' },
+        gaugeTransmissionType: GaugeTransmissionType.PORT,
+      }),
+    );
     await ble.disconnectFromDevice(store);
     expect(gauge()).toMatchObject({ active: true, device: { name: 'HC720S' } });
     expect(snackbar().show).toBe(false);
@@ -250,7 +288,11 @@ describe('streaming', () => {
 
 describe('writes', () => {
   const notifyCq2 = (json: string) =>
-    __central.notify(CQ2_GAUGE.id, '6e400003-b5a3-f393-e0a9-e50e24dcca9e', [2, ...Buffer.from(json), 3]);
+    __central.notify(CQ2_GAUGE.id, '6e400003-b5a3-f393-e0a9-e50e24dcca9e', [
+      2,
+      ...Buffer.from(json),
+      3,
+    ]);
 
   it('the EPC command goes to the stored pair, and nowhere without one', async () => {
     ble.handleRfidEPC(store);
@@ -258,7 +300,12 @@ describe('writes', () => {
     ble.handleRfidEPC(store);
     await flush();
     expect(__central.writes()).toEqual([
-      { deviceId: TRANSLOGIK.id, service: TRANSLOGIK.services?.[0].uuid, char: CHAR, bytes: [0x47, 0x52, 0x0d] },
+      {
+        deviceId: TRANSLOGIK.id,
+        service: TRANSLOGIK.services?.[0].uuid,
+        char: CHAR,
+        bytes: [0x47, 0x52, 0x0d],
+      },
     ]);
   });
 
@@ -278,9 +325,15 @@ describe('writes', () => {
   it('a failed write is silent and the measure reading still stands', async () => {
     await stream(CQ2_GAUGE);
     __central.failNext('write');
-    notifyCq2('{"type":"measure_request","measure_mode":0,"Measure":{"Id_Measure":1,"Depth":[{"Id_Groove":2,"Groove_Depth":3.5}]}}');
+    notifyCq2(
+      '{"type":"measure_request","measure_mode":0,"Measure":{"Id_Measure":1,"Depth":[{"Id_Groove":2,"Groove_Depth":3.5}]}}',
+    );
     await flush();
-    expect(gauge().gaugeResponse).toEqual({ depths: [{ groove: 'mid', value: '3.5' }], pressure: null, rfid: null });
+    expect(gauge().gaugeResponse).toEqual({
+      depths: [{ groove: 'mid', value: '3.5' }],
+      pressure: null,
+      rfid: null,
+    });
     expect(snackbar().text).toBe(translate('ble.connected'));
   });
 

@@ -61,7 +61,7 @@ function message(store: GaugeStore, key: string, type: SnackbarTypes): void {
   store.dispatch(showSnackbar({ text: translate(key), type }));
 }
 
-function driverEnv(): DriverEnv {
+export function driverEnv(): DriverEnv {
   return {
     now: new Date(),
     deviceLabel: Platform.OS === 'android' ? CQ2.ANDROID_DEVICE : CQ2.OTHER_DEVICE,
@@ -151,10 +151,7 @@ export async function isBluetoothEnabled(store: GaugeStore): Promise<boolean> {
 }
 
 /** Starts an unfiltered scan; gives the token that may stop it. */
-export function startScan(
-  store: GaugeStore,
-  onDevice: (device: SightedDevice) => void,
-): symbol {
+export function startScan(store: GaugeStore, onDevice: (device: SightedDevice) => void): symbol {
   const token = Symbol('scan');
   state.scanOwner = token;
   speak('ble.scanning');
@@ -198,7 +195,11 @@ export async function connectToDevice(
     store.dispatch(setGaugeBLE(chosen));
     const record: GaugeDevice = { id: device.id, name: device.name };
     store.dispatch(
-      managerDevice({ active: true, device: record, gaugeTransmissionType: GaugeTransmissionType.BLE }),
+      managerDevice({
+        active: true,
+        device: record,
+        gaugeTransmissionType: GaugeTransmissionType.BLE,
+      }),
     );
     message(store, 'ble.connected', SnackbarTypes.success);
     speak('ble.connected');
@@ -232,8 +233,11 @@ export async function startStreamingData(
   if (!device?.id || !gaugeBLE) return;
   const record: GaugeDeviceRecord = { id: device.id, name: device.name ?? null };
   state.monitor?.remove();
-  state.monitor = getCentral().monitor(record.id, gaugeBLE.UUIDService, gaugeBLE.UUIDChar, (value) =>
-    onNotification(store, record, value),
+  state.monitor = getCentral().monitor(
+    record.id,
+    gaugeBLE.UUIDService,
+    gaugeBLE.UUIDChar,
+    (value) => onNotification(store, record, value),
   );
 }
 
@@ -264,5 +268,3 @@ export function __resetForTests(): void {
   state = fresh();
   __resetCentralForTests();
 }
-
-export { driverEnv };

@@ -32,7 +32,10 @@ export interface Central {
   /** True when the adapter is powered on. */
   isPoweredOn(): Promise<boolean>;
   /** Unfiltered scan; a new scan replaces the running one. */
-  startScan(onDevice: (device: SightedDevice) => void, onError: (error: CentralError) => void): void;
+  startScan(
+    onDevice: (device: SightedDevice) => void,
+    onError: (error: CentralError) => void,
+  ): void;
   stopScan(): void;
   /** Resolves whether the link is up afterwards; rejects when the attempt fails. */
   connect(deviceId: string): Promise<boolean>;

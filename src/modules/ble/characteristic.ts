@@ -11,8 +11,7 @@ export function chooseDataCharacteristic(services: CentralService[]): GaugeChara
   for (const service of services) {
     const known = KNOWN_DATA_PAIRS.map((pair) =>
       service.characteristics.find(
-        (c) =>
-          c.uuid.toUpperCase() === pair.char && c.serviceUUID.toUpperCase() === pair.service,
+        (c) => c.uuid.toUpperCase() === pair.char && c.serviceUUID.toUpperCase() === pair.service,
       ),
     ).find(Boolean);
     const chosen =

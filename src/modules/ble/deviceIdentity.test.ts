@@ -23,11 +23,36 @@ describe('driver by name', () => {
 describe('reader checks', () => {
   const { BLE, PORT } = GaugeTransmissionType;
   it.each([
-    ['connected gauge', { active: true, device: { id: 'A', name: 'TL' }, gaugeTransmissionType: BLE }, true, false],
-    ['gauge record without id', { active: true, device: { name: 'TL' }, gaugeTransmissionType: BLE }, false, false],
-    ['handheld reader', { active: true, device: { name: 'HC720S' }, gaugeTransmissionType: PORT }, false, true],
-    ['reader-like name over Bluetooth', { active: true, device: { id: 'B', name: 'HC-05' }, gaugeTransmissionType: BLE }, true, false],
-    ['nothing connected', { active: false, device: null, gaugeTransmissionType: null }, false, false],
+    [
+      'connected gauge',
+      { active: true, device: { id: 'A', name: 'TL' }, gaugeTransmissionType: BLE },
+      true,
+      false,
+    ],
+    [
+      'gauge record without id',
+      { active: true, device: { name: 'TL' }, gaugeTransmissionType: BLE },
+      false,
+      false,
+    ],
+    [
+      'handheld reader',
+      { active: true, device: { name: 'HC720S' }, gaugeTransmissionType: PORT },
+      false,
+      true,
+    ],
+    [
+      'reader-like name over Bluetooth',
+      { active: true, device: { id: 'B', name: 'HC-05' }, gaugeTransmissionType: BLE },
+      true,
+      false,
+    ],
+    [
+      'nothing connected',
+      { active: false, device: null, gaugeTransmissionType: null },
+      false,
+      false,
+    ],
   ])('%s', (_case, gauge, ble, reader) => {
     expect(isBleGauge(gauge)).toBe(ble);
     expect(isHC720SActive(gauge)).toBe(reader);
@@ -36,7 +61,11 @@ describe('reader checks', () => {
   it('the reader is not active on a phone without its module', () => {
     __uhf.setAbsent();
     expect(
-      isHC720SActive({ active: true, device: { name: 'HC720S' }, gaugeTransmissionType: GaugeTransmissionType.PORT }),
+      isHC720SActive({
+        active: true,
+        device: { name: 'HC720S' },
+        gaugeTransmissionType: GaugeTransmissionType.PORT,
+      }),
     ).toBe(false);
   });
 });

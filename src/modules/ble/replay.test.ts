@@ -49,7 +49,11 @@ it.each<[string, Session, typeof TRANSLOGIK]>([
 
   expect(readings).toEqual(fixture.readings);
   expect(
-    __central.writes().map((w) => ({ dir: 'out', char: w.char, b64: Buffer.from(w.bytes).toString('base64') })),
+    __central
+      .writes()
+      .map((w) => ({ dir: 'out', char: w.char, b64: Buffer.from(w.bytes).toString('base64') })),
   ).toEqual(fixture.session.filter((s) => s.dir === 'out'));
-  expect(speak.mock.calls.map(([text]) => text)).toEqual(fixture.speech.map((key) => translate(key)));
+  expect(speak.mock.calls.map(([text]) => text)).toEqual(
+    fixture.speech.map((key) => translate(key)),
+  );
 });

@@ -15,14 +15,20 @@ export const TRANSLOGIK: FakeDevice = {
   id: 'AA:01',
   name: 'TL Probe 41',
   services: [
-    { uuid: lower(SERVICE_TRANSLOGIK_DEVICE), characteristics: [{ uuid: lower(CHAR_TRANSLOGIK_DEVICE), ...notifyOnly }] },
+    {
+      uuid: lower(SERVICE_TRANSLOGIK_DEVICE),
+      characteristics: [{ uuid: lower(CHAR_TRANSLOGIK_DEVICE), ...notifyOnly }],
+    },
   ],
 };
 
 const nordic = [
   {
     uuid: lower(SERVICE_Q1_DEVICE),
-    characteristics: [{ uuid: lower(CHAR_Q2_DEVICE_RX) }, { uuid: lower(CHAR_Q1_DEVICE), ...notifyOnly }],
+    characteristics: [
+      { uuid: lower(CHAR_Q2_DEVICE_RX) },
+      { uuid: lower(CHAR_Q1_DEVICE), ...notifyOnly },
+    ],
   },
 ];
 

@@ -59,19 +59,53 @@ describe('framed caliper messages', () => {
   ];
 
   it.each<[string, object, number, object]>([
-    ['mode 0 by groove id', request(0, { Depth: twoGrooves }), 1, {
-      depths: [{ groove: 'int', value: '4.2' }, { groove: 'ext', value: '5' }],
-    }],
-    ['INSTANT takes the counter groove', request(3, { Depth: twoGrooves }), 2, {
-      depths: [{ groove: 'mid', value: '4.2' }, { groove: 'mid', value: '5' }],
-    }],
-    ['unknown groove left out', request(1, { Depth: [{ Id_Groove: 7, Groove_Depth: 3 }, ...twoGrooves] }), 1, {
-      depths: [{ groove: 'int', value: '4.2' }, { groove: 'ext', value: '5' }],
-    }],
+    [
+      'mode 0 by groove id',
+      request(0, { Depth: twoGrooves }),
+      1,
+      {
+        depths: [
+          { groove: 'int', value: '4.2' },
+          { groove: 'ext', value: '5' },
+        ],
+      },
+    ],
+    [
+      'INSTANT takes the counter groove',
+      request(3, { Depth: twoGrooves }),
+      2,
+      {
+        depths: [
+          { groove: 'mid', value: '4.2' },
+          { groove: 'mid', value: '5' },
+        ],
+      },
+    ],
+    [
+      'unknown groove left out',
+      request(1, { Depth: [{ Id_Groove: 7, Groove_Depth: 3 }, ...twoGrooves] }),
+      1,
+      {
+        depths: [
+          { groove: 'int', value: '4.2' },
+          { groove: 'ext', value: '5' },
+        ],
+      },
+    ],
     ['empty depth list', request(0, { Depth: [] }), 1, { depths: [] }],
     ['depth not a list', request(0, { Depth: { Id_Groove: 1 } }), 1, { depths: null }],
-    ['pressure and tag', request(0, { Pressure: 110, Rfid: '  E2801 ' }), 1, { pressure: '110', rfid: 'E2801' }],
-    ['pressure 0 and blank tag', request(0, { Pressure: 0, Rfid: '   ' }), 1, { pressure: null, rfid: null }],
+    [
+      'pressure and tag',
+      request(0, { Pressure: 110, Rfid: '  E2801 ' }),
+      1,
+      { pressure: '110', rfid: 'E2801' },
+    ],
+    [
+      'pressure 0 and blank tag',
+      request(0, { Pressure: 0, Rfid: '   ' }),
+      1,
+      { pressure: null, rfid: null },
+    ],
     ['empty pressure', request(0, { Pressure: '' }), 1, { pressure: null }],
   ])('measure: %s', (_case, message, counter, fields) => {
     const effects = cq2Frame(body(message), counter, env);
@@ -86,8 +120,14 @@ describe('framed caliper messages', () => {
   });
 
   it.each([
-    ['Andorid device', '\x02{"device":"Andorid device","date":"2024-05-01T10:30:00-05:00","type":"date_response"}\x03'],
-    ['iOS Device', '\x02{"device":"iOS Device","date":"2024-05-01T10:30:00-05:00","type":"date_response"}\x03'],
+    [
+      'Andorid device',
+      '\x02{"device":"Andorid device","date":"2024-05-01T10:30:00-05:00","type":"date_response"}\x03',
+    ],
+    [
+      'iOS Device',
+      '\x02{"device":"iOS Device","date":"2024-05-01T10:30:00-05:00","type":"date_response"}\x03',
+    ],
   ])('date request answered as %s, spoken once written', (deviceLabel, answer) => {
     const effects = cq2Frame(body({ type: 'date_request' }), 1, { ...env, deviceLabel });
     expect(effects.reading).toBeUndefined();
@@ -123,12 +163,40 @@ describe('frame buffer', () => {
   };
 
   it.each<[string, number[][], string[], number]>([
-    ['one frame over three chunks', [[STX, ...bytes('{"a"')], bytes(':1'), [...bytes('}'), ETX]], ['{"a":1}'], 4096],
-    ['two frames in one chunk', [[STX, ...bytes('a'), ETX, STX, ...bytes('b'), ETX]], ['a', 'b'], 4096],
-    ['stray bytes dropped', [[...bytes('xx'), ETX, STX, ...bytes('a'), ETX, ...bytes('yy')]], ['a'], 4096],
+    [
+      'one frame over three chunks',
+      [[STX, ...bytes('{"a"')], bytes(':1'), [...bytes('}'), ETX]],
+      ['{"a":1}'],
+      4096,
+    ],
+    [
+      'two frames in one chunk',
+      [[STX, ...bytes('a'), ETX, STX, ...bytes('b'), ETX]],
+      ['a', 'b'],
+      4096,
+    ],
+    [
+      'stray bytes dropped',
+      [[...bytes('xx'), ETX, STX, ...bytes('a'), ETX, ...bytes('yy')]],
+      ['a'],
+      4096,
+    ],
     ['a new start restarts', [[STX, ...bytes('lost'), STX, ...bytes('kept'), ETX]], ['kept'], 4096],
-    ['over the cap dropped whole', [[STX, ...bytes('12345'), ETX, STX, ...bytes('123'), ETX]], ['123'], 4],
-    ['multi-byte text split between chunks', [[STX, 0xc3], [0xa9, ETX]], ['é'], 4096],
+    [
+      'over the cap dropped whole',
+      [[STX, ...bytes('12345'), ETX, STX, ...bytes('123'), ETX]],
+      ['123'],
+      4,
+    ],
+    [
+      'multi-byte text split between chunks',
+      [
+        [STX, 0xc3],
+        [0xa9, ETX],
+      ],
+      ['é'],
+      4096,
+    ],
   ])('%s', (_case, chunks, expected, cap) => {
     expect(run(chunks, cap)).toEqual(expected);
   });
@@ -166,15 +234,26 @@ describe('any input', () => {
       type: fc.constantFrom('measure_request', 'date_request', 'x'),
       measure_mode: fc.oneof(fc.integer({ min: -1, max: 4 }), fc.string()),
       Measure: fc.oneof(
-        fc.record({ Depth: fc.oneof(fc.array(depthEntry), fc.anything()), Rfid: fc.anything(), Pressure: fc.anything() }),
+        fc.record({
+          Depth: fc.oneof(fc.array(depthEntry), fc.anything()),
+          Rfid: fc.anything(),
+          Pressure: fc.anything(),
+        }),
         fc.anything(),
       ),
     });
     fc.assert(
-      fc.property(fc.oneof(measure.map((m) => body(m)), fc.uint8Array({ maxLength: 200 })), counter, (frame, count) => {
-        const effects = cq2Frame(frame, count, env);
-        grooves(effects).forEach((g) => expect(allowed).toContain(g));
-      }),
+      fc.property(
+        fc.oneof(
+          measure.map((m) => body(m)),
+          fc.uint8Array({ maxLength: 200 }),
+        ),
+        counter,
+        (frame, count) => {
+          const effects = cq2Frame(frame, count, env);
+          grooves(effects).forEach((g) => expect(allowed).toContain(g));
+        },
+      ),
     );
     fc.assert(
       fc.property(fc.string(), counter, (line, count) => {

@@ -6,11 +6,23 @@ type Permission = { $: Record<string, string> };
 describe('legacy Bluetooth permissions', () => {
   const named = (name: string, extra = {}) => ({ $: { 'android:name': name, ...extra } });
   it.each<[string, Permission[]]>([
-    ['added by the library, uncapped', [named('android.permission.BLUETOOTH'), named('android.permission.BLUETOOTH_ADMIN'), named('android.permission.BLUETOOTH_CONNECT')]],
+    [
+      'added by the library, uncapped',
+      [
+        named('android.permission.BLUETOOTH'),
+        named('android.permission.BLUETOOTH_ADMIN'),
+        named('android.permission.BLUETOOTH_CONNECT'),
+      ],
+    ],
     ['not there yet', [named('android.permission.BLUETOOTH_CONNECT')]],
   ])('%s → capped at API 30, split permissions untouched', (_case, permissions) => {
     const { manifest } = capLegacyBluetooth({ manifest: { 'uses-permission': permissions } });
-    const byName = Object.fromEntries(manifest['uses-permission'].map((p: Permission) => [p.$['android:name'], p.$['android:maxSdkVersion']]));
+    const byName = Object.fromEntries(
+      manifest['uses-permission'].map((p: Permission) => [
+        p.$['android:name'],
+        p.$['android:maxSdkVersion'],
+      ]),
+    );
     expect(byName).toEqual({
       'android.permission.BLUETOOTH': '30',
       'android.permission.BLUETOOTH_ADMIN': '30',
@@ -39,7 +51,10 @@ class MainActivity : ReactActivity() {
   });
 
   it('refuses to add a second override', () => {
-    const own = kotlin.replace('super.onCreate(null)\n  }', 'super.onCreate(null)\n  }\n  override fun dispatchKeyEvent(e: KeyEvent) = true');
+    const own = kotlin.replace(
+      'super.onCreate(null)\n  }',
+      'super.onCreate(null)\n  }\n  override fun dispatchKeyEvent(e: KeyEvent) = true',
+    );
     expect(() => addKeyForwarding(own, 'kt')).toThrow(/already overrides dispatchKeyEvent/);
   });
 });

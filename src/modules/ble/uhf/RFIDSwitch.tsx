@@ -17,7 +17,12 @@ export interface RFIDSwitchProps {
 }
 
 /** One tag read: on until the first tag arrives or the user switches it off. */
-export function RFIDSwitch({ rfid, setRfid, startStreamingData, stopStreamingData }: RFIDSwitchProps) {
+export function RFIDSwitch({
+  rfid,
+  setRfid,
+  startStreamingData,
+  stopStreamingData,
+}: RFIDSwitchProps) {
   const { translate } = useTranslations();
   const store = useGaugeStore();
   const active = useAppSelector((state) => state.gauge.active);

@@ -44,7 +44,9 @@ beforeEach(() => {
   store = createStore();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
 
 // ---- a form screen with the tag controls, inside a real navigator ----
 
@@ -60,14 +62,23 @@ function TagForm() {
   });
   return (
     <>
-      <RFIDSwitch rfid={rfid} setRfid={setRfid} startStreamingData={startStreamingData} stopStreamingData={stopStreamingData} />
+      <RFIDSwitch
+        rfid={rfid}
+        setRfid={setRfid}
+        startStreamingData={startStreamingData}
+        stopStreamingData={stopStreamingData}
+      />
       <RFIDInput form={form} placeholder="Tag" optional />
       <Plate control={form.control} />
     </>
   );
 }
 
-function Plate({ control }: { control: ReturnType<typeof useForm<{ rfid: string; plate: string }>>['control'] }) {
+function Plate({
+  control,
+}: {
+  control: ReturnType<typeof useForm<{ rfid: string; plate: string }>>['control'];
+}) {
   return <Text>{`plate ${useWatch({ control, name: 'plate' })}`}</Text>;
 }
 
@@ -116,7 +127,13 @@ describe('reading one tag', () => {
     expect(__central.liveSubscriptions().monitors).toHaveLength(1);
     expect(__central.writes().map((w) => w.bytes)).toEqual([[0x47, 0x52, 0x0d]]);
     speak.mockClear();
-    await act(async () => __central.notify(TRANSLOGIK.id, TRANSLOGIK.services![0].characteristics[0].uuid, Buffer.from('G:E2801160\r\n')));
+    await act(async () =>
+      __central.notify(
+        TRANSLOGIK.id,
+        TRANSLOGIK.services![0].characteristics[0].uuid,
+        Buffer.from('G:E2801160\r\n'),
+      ),
+    );
     expect(onTag).toHaveBeenCalledWith('E2801160');
     expect(speak.mock.calls.map(([text]) => text)).toEqual([translate('ble.rfidReaded')]);
     expect(switchOn()).toBe(false);
@@ -128,7 +145,11 @@ describe('reading one tag', () => {
   it('handheld: on reads one tag into the field; another tag needs the switch again', async () => {
     reader().scanSingleRfid.mockResolvedValueOnce('E200001').mockResolvedValueOnce('E200002');
     await showForm();
-    expect(gauge()).toMatchObject({ active: true, device: HC720S, gaugeTransmissionType: GaugeTransmissionType.PORT });
+    expect(gauge()).toMatchObject({
+      active: true,
+      device: HC720S,
+      gaugeTransmissionType: GaugeTransmissionType.PORT,
+    });
     await toggle(true);
     expect(screen.getByDisplayValue('E200001')).toBeTruthy();
     expect(switchOn()).toBe(false);
@@ -183,7 +204,9 @@ describe('tags reach the form only while it has focus', () => {
     await showForm(TagReader);
     await act(async () => navigation.navigate('Other'));
     await settle();
-    await act(async () => store.dispatch(setGaugeResponse({ rfid: 'E2009', depths: null, pressure: null })));
+    await act(async () =>
+      store.dispatch(setGaugeResponse({ rfid: 'E2009', depths: null, pressure: null })),
+    );
     expect(onTag).not.toHaveBeenCalled();
     await act(async () => navigation.goBack());
     await settle();
@@ -207,12 +230,22 @@ describe('handheld connection', () => {
     return null;
   };
   const users = (count: number) =>
-    render(<Provider store={store}>{Array.from({ length: count }, (_, i) => <User key={i} />)}</Provider>);
+    render(
+      <Provider store={store}>
+        {Array.from({ length: count }, (_, i) => (
+          <User key={i} />
+        ))}
+      </Provider>,
+    );
 
   it('nested users: one connect, one disconnect, slice cleared', async () => {
     const view = await users(2);
     await settle();
-    await view.rerender(<Provider store={store}><User key={0} /></Provider>);
+    await view.rerender(
+      <Provider store={store}>
+        <User key={0} />
+      </Provider>,
+    );
     await settle();
     expect(reader().disconnectDevice).not.toHaveBeenCalled();
     await view.unmount();
@@ -246,7 +279,9 @@ describe('handheld connection', () => {
 
   it('a connect still pending when the last user leaves ends disconnected', async () => {
     let answer: (ready: boolean) => void = () => undefined;
-    reader().connectDevice.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    reader().connectDevice.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     const view = await users(1);
     await settle();
     await view.unmount();
@@ -300,12 +335,59 @@ describe('trigger and tags', () => {
   };
 
   it.each<[string, Step[], { tags: string[]; reading: boolean; scans: number; stops: number }]>([
-    ['tags listed once, in order', [['tag', 'E1'], ['tag', 'E2'], ['tag', 'E1']], { tags: ['E1', 'E2'], reading: false, scans: 0, stops: 0 }],
-    ['empty and odd payloads ignored', [['tag', ''], ['tag', null], ['tag', { epc: 'E1' }]], { tags: [], reading: false, scans: 0, stops: 0 }],
-    ['held trigger starts one read', [['key', 'keydown'], ['key', 'keydown'], ['key', 'keydown']], { tags: [], reading: true, scans: 1, stops: 0 }],
-    ['release stops it', [['key', 'keydown'], ['tag', 'E1'], ['key', 'keyup']], { tags: ['E1'], reading: false, scans: 1, stops: 1 }],
-    ['press again after release reads again', [['key', 'keydown'], ['key', 'keyup'], ['key', 'keydown']], { tags: [], reading: true, scans: 2, stops: 1 }],
-    ['other keys ignored', [['key', 'keydown', 66], ['key', 'keyup', 66]], { tags: [], reading: false, scans: 0, stops: 0 }],
+    [
+      'tags listed once, in order',
+      [
+        ['tag', 'E1'],
+        ['tag', 'E2'],
+        ['tag', 'E1'],
+      ],
+      { tags: ['E1', 'E2'], reading: false, scans: 0, stops: 0 },
+    ],
+    [
+      'empty and odd payloads ignored',
+      [
+        ['tag', ''],
+        ['tag', null],
+        ['tag', { epc: 'E1' }],
+      ],
+      { tags: [], reading: false, scans: 0, stops: 0 },
+    ],
+    [
+      'held trigger starts one read',
+      [
+        ['key', 'keydown'],
+        ['key', 'keydown'],
+        ['key', 'keydown'],
+      ],
+      { tags: [], reading: true, scans: 1, stops: 0 },
+    ],
+    [
+      'release stops it',
+      [
+        ['key', 'keydown'],
+        ['tag', 'E1'],
+        ['key', 'keyup'],
+      ],
+      { tags: ['E1'], reading: false, scans: 1, stops: 1 },
+    ],
+    [
+      'press again after release reads again',
+      [
+        ['key', 'keydown'],
+        ['key', 'keyup'],
+        ['key', 'keydown'],
+      ],
+      { tags: [], reading: true, scans: 2, stops: 1 },
+    ],
+    [
+      'other keys ignored',
+      [
+        ['key', 'keydown', 66],
+        ['key', 'keyup', 66],
+      ],
+      { tags: [], reading: false, scans: 0, stops: 0 },
+    ],
   ])('%s', async (_case, steps, expected) => {
     const result = await run(steps);
     expect(result.hc720sTags).toEqual(expected.tags);
@@ -327,24 +409,40 @@ describe('trigger and tags', () => {
 
   it.each<[string, () => void]>([
     ['missing module', () => __uhf.setAbsent()],
-    ['failing reader', () => {
-      reader().scanRfid.mockImplementation(() => {
-        throw new Error('radio');
-      });
-      reader().stopScanning.mockRejectedValue(new Error('radio') as never);
-    }],
+    [
+      'failing reader',
+      () => {
+        reader().scanRfid.mockImplementation(() => {
+          throw new Error('radio');
+        });
+        reader().stopScanning.mockRejectedValue(new Error('radio') as never);
+      },
+    ],
   ])('a %s degrades quietly', async (_case, arrange) => {
     arrange();
-    const result = await run([['key', 'keydown'], ['key', 'keyup']]);
+    const result = await run([
+      ['key', 'keydown'],
+      ['key', 'keyup'],
+    ]);
     expect(result.isReading).toBe(false);
   });
 });
 
 it('a reader record in the slice is not taken for the handheld when its module is missing', async () => {
   __uhf.setAbsent();
-  store.dispatch(managerDevice({ active: true, device: HC720S, gaugeTransmissionType: GaugeTransmissionType.PORT }));
+  store.dispatch(
+    managerDevice({
+      active: true,
+      device: HC720S,
+      gaugeTransmissionType: GaugeTransmissionType.PORT,
+    }),
+  );
   const Switch = () => <RFIDSwitch rfid={false} setRfid={() => undefined} />;
-  await render(<Provider store={store}><Switch /></Provider>);
+  await render(
+    <Provider store={store}>
+      <Switch />
+    </Provider>,
+  );
   await toggle(true);
   expect(gauge().gaugeResponse).toEqual({});
 });
