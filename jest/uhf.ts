@@ -1,13 +1,14 @@
-// Stand-in for the handheld's UHF reader module. Operations are jest.fn with
-// reader-like defaults; events go out on the global device-event channel, as
-// the native module sends them.
+// Stand-in for the handheld's UHF reader module. Like the module on a phone
+// without the reader, it is present but connects nothing until a test says so
+// (`__uhf.module.connectDevice.mockResolvedValue(true)`). Events go out on the
+// global device-event channel, as the native module sends them.
 import { DeviceEventEmitter } from 'react-native';
 
 type Operation =
   'connectDevice' | 'disconnectDevice' | 'scanSingleRfid' | 'scanRfid' | 'stopScanning';
 
 const makeModule = () => ({
-  connectDevice: jest.fn(async (): Promise<unknown> => true),
+  connectDevice: jest.fn(async (): Promise<unknown> => false),
   disconnectDevice: jest.fn(async (): Promise<unknown> => true),
   scanSingleRfid: jest.fn(async (): Promise<unknown> => ''),
   scanRfid: jest.fn((): unknown => undefined),

@@ -41,6 +41,8 @@ beforeEach(() => {
   __resetReaderForTests();
   speak.mockClear();
   jest.mocked(DeviceInfo.isEmulator).mockResolvedValue(false);
+  // A handheld: its reader connects.
+  reader().connectDevice.mockResolvedValue(true);
   store = createStore();
 });
 
