@@ -1,10 +1,26 @@
-/** Browsers are not asked yet: fine location counts as not granted. */
+import * as Location from 'expo-location';
+
+// The browser's geolocation permission (served from localhost or https only).
+// Without it the location gate would refuse every write made in a browser.
+
+/** True only when location is granted; a failed check counts as not granted. */
 export async function checkGeoLocationPermission(): Promise<boolean> {
-  return false;
+  try {
+    return (await Location.getForegroundPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
 }
 
+/** Asks the browser for location and reports whether it was granted. */
 export async function requestGeoLocationPermission(
   callback: (granted: boolean) => void,
 ): Promise<void> {
-  callback(false);
+  let granted = false;
+  try {
+    granted = (await Location.requestForegroundPermissionsAsync()).granted;
+  } catch {
+    granted = false;
+  }
+  callback(granted);
 }

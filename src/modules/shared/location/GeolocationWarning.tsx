@@ -1,0 +1,43 @@
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getStatusBarTheme } from '../theme/statusBar';
+import { useTranslations } from '../translation';
+import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../utils/scaling';
+import { useGeolocationWarning } from './useGeolocationWarning';
+
+/** The yellow banner shown across the top while fine location is not granted. */
+export function GeolocationWarning({ isAuth }: { isAuth: boolean }) {
+  const { colors, currentTheme, isGranted, handleRequestPermission } = useGeolocationWarning(isAuth);
+  const { translate } = useTranslations();
+  const insets = useSafeAreaInsets();
+  if (isGranted) return null;
+  // Edge to edge the bar's own colour is ignored: the banner's ground is
+  // drawn under it instead, and only the content style is set.
+  return (
+    <View
+      testID="location-banner"
+      style={{ backgroundColor: colors.yellow200, marginTop: -insets.top, paddingTop: insets.top }}
+    >
+      <StatusBar barStyle={getStatusBarTheme(currentTheme)} />
+      <View style={styles.bar}>
+        <View style={styles.row}>
+          <Icon source="map-marker-off-outline" size={fontPixel(14)} color={colors.yellow900} />
+          <Text style={[styles.text, { color: colors.grey900 }]}>{translate('location.title')}</Text>
+        </View>
+        <TouchableOpacity accessibilityRole="button" onPress={() => void handleRequestPermission()}>
+          <Text style={[styles.text, styles.link, { color: colors.grey900 }]}>
+            {translate('location.subtitle')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', height: pixelSizeVertical(54), alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: fontPixel(12), marginLeft: pixelSizeHorizontal(4) },
+  link: { textDecorationLine: 'underline' },
+});

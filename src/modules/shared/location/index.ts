@@ -1,0 +1,3 @@
+export { GeolocationWarning } from './GeolocationWarning';
+export { useGeolocationWarning } from './useGeolocationWarning';
+export { useGeolocation } from './useGeolocation';

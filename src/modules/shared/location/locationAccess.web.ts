@@ -1,0 +1,8 @@
+import { requestGeoLocationPermission } from '../http/geoLocationPermission';
+
+/** A browser has no settings page to open: it is asked again. */
+export function offerLocationAccess(): Promise<boolean | null> {
+  return new Promise((resolve) => {
+    void requestGeoLocationPermission(resolve);
+  });
+}
