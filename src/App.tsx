@@ -1,3 +1,5 @@
+// Date plugins first: strict parsing, time zones and UTC for every date helper.
+import './modules/shared/utils/dayjs';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +9,6 @@ import { CustomSnackbar, LoadingOverlay } from './modules/shared/components';
 import { injectStore } from './modules/shared/http/storeRef';
 import { store } from './modules/shared/store';
 import { ThemeContextProvider, ThemeProvider } from './modules/shared/theme';
-import './modules/shared/utils/dayjs';
 
 // Once per process, also for a headless start that never mounts a screen.
 injectStore(store);
