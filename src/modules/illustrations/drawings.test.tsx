@@ -350,7 +350,9 @@ describe('drawings', () => {
         expect(typeof shape.props.fill).toBe('string');
         expect(lower(shape.props.fill)).not.toBe('#f00');
       }
-      for (const gradient of nodes.filter((n) => n.kind === 'LinearGradient')) {
+      const clipShapes = nodes.filter((n) => n.parents.at(-1)?.kind === 'ClipPath');
+    expect(clipShapes.every((n) => n.kind === 'Path')).toBe(true);
+    for (const gradient of nodes.filter((n) => n.kind === 'LinearGradient')) {
         expect(gradient.props.gradientUnits).toBe('userSpaceOnUse');
       }
       const ids = nodes.map((n) => n.props.id).filter((id): id is string => typeof id === 'string');
