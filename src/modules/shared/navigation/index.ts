@@ -1,0 +1,12 @@
+export * from './routes';
+export { navigateTo } from './navigateTo';
+export {
+  HeaderBackRouteStack,
+  HeaderBackStack,
+  HeaderCloseRightStack,
+  HeaderLeftDrawer,
+  HeaderRigthDrawer,
+  PendingAlertsSmall,
+  styles as headerStyles,
+} from './headers';
+export type { HeaderCloseRightStackProps, HeaderRigthDrawerProps } from './headers';
