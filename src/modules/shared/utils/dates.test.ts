@@ -45,28 +45,18 @@ describe('dates', () => {
   });
 
   it.each([
-    ['no customer', null, '05/03/2024 02:07pm', true, ''],
-    ['a customer without unit', { id: 1 }, '05/03/2024 02:07pm', true, ''],
-    ['a metric customer', { id: 1, measurement_unit: 'metric' }, '05/03/2024 02:07pm', true, ''],
-    [
-      'a customary customer',
-      { id: 1, measurement_unit: 'customary' },
-      '03/05/2024 02:07pm',
-      false,
-      `(${translate('screens.tires.nds')})`,
-    ],
-  ])(
-    'with %s, dates and depth units follow the unit system',
-    (_name, customer, view, metric, label) => {
-      store.dispatch(setCurrentCustomer(customer));
-      expect(getDateView(moment)).toBe(view);
-      expect(isMetric()).toBe(metric);
-      expect(getMeasurementUnitLabel()).toBe(label);
-      expect(conditionalMeasurementUnitT('per.mm', 'per.inch')).toBe(
-        metric ? 'per.mm' : 'per.inch',
-      );
-    },
-  );
+    ['no customer', null, '05/03/2024 02:07pm', true],
+    ['a customer without unit', { id: 1 }, '05/03/2024 02:07pm', true],
+    ['a metric customer', { id: 1, measurement_unit: 'metric' }, '05/03/2024 02:07pm', true],
+    ['a customary customer', { id: 1, measurement_unit: 'customary' }, '03/05/2024 02:07pm', false],
+  ])('with %s, dates and depth units follow the unit system', (_name, customer, view, metric) => {
+    store.dispatch(setCurrentCustomer(customer));
+    expect(getDateView(moment)).toBe(view);
+    expect(isMetric()).toBe(metric);
+    // Metric depth labels carry no unit text; customary ones the translated unit in brackets.
+    expect(getMeasurementUnitLabel()).toBe(metric ? '' : `(${translate('screens.tires.nds')})`);
+    expect(conditionalMeasurementUnitT('per.mm', 'per.inch')).toBe(metric ? 'per.mm' : 'per.inch');
+  });
 
   it('reads the one app store, not another instance', () => {
     createStore().dispatch(setCurrentCustomer({ id: 1, measurement_unit: 'customary' }));
