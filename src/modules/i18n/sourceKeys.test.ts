@@ -16,6 +16,9 @@ const FAMILIES: { family: string; prefix?: string; keys: string[] }[] = [
   { family: 'caliper notices', keys: ['ble.cq1.calibrate', 'ble.cq1.mode'] },
   { family: 'password rules', keys: ['validations.password.length', 'validations.password.equal', 'validations.password.special', 'validations.password.characters'] },
   { family: 'spare-tire choice', keys: ['actions.none'] },
+  { family: 'onboarding pages', keys: ['screens.onboarding.slideOne.title', 'screens.onboarding.slideOne.description', 'screens.onboarding.slideTwo.title', 'screens.onboarding.slideTwo.description', 'screens.onboarding.slideThree.title', 'screens.onboarding.slideThree.description', 'screens.onboarding.slideFour.title', 'screens.onboarding.slideFour.description'] },
+  { family: 'depth unit label', keys: ['screens.tires.nds'] },
+  { family: 'price per depth unit', keys: ['screens.tires.millimeterPrice', 'screens.tires.inchesPrice'] },
 ];
 
 const SRC = join(__dirname, '..', '..');
