@@ -63,6 +63,19 @@ describe('stablishPermissions', () => {
     expect(store.getState().user.permissions?.codes).toEqual(draftedCodes);
   });
 
+  it('asks the server when told to, whatever offline mode the render saw', async () => {
+    const { store, mock } = exchange;
+    logIn(store, { IdToken: 't', RefreshToken: 'r' });
+    store.dispatch(setOfflineActive(true));
+    mock.onGet(DETAIL).reply(200, { results: permissionDetail });
+    const { result } = await renderPermissions();
+
+    await act(() => result.current.stablishPermissions(undefined, false));
+
+    expect(mock.history).toHaveLength(1);
+    expect(store.getState().user.permissions?.codes).toEqual(draftedCodes);
+  });
+
   it('answers from the set in the store and follows it', async () => {
     const { store } = exchange;
     const { result } = await renderPermissions();

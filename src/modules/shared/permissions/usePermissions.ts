@@ -51,8 +51,10 @@ export function usePermissions() {
   // the detail is always asked for then.
   const offlineAtRender = offline.active;
 
+  // `offlineMode` overrides the mode this render saw: false always asks the server.
   const stablish = useCallback(
-    (stored?: UserPermissions | null) => establish(appStore, stored, offlineAtRender),
+    (stored?: UserPermissions | null, offlineMode?: boolean) =>
+      establish(appStore, stored, offlineMode ?? offlineAtRender),
     [appStore, offlineAtRender],
   );
   const authorize = useCallback(
