@@ -1,2 +1,10 @@
 export { NavigatorStack, RootRoutes } from './NavigatorStack';
 export { DrawerStack } from './DrawerStack';
+export { DrawerMenu } from './DrawerMenu';
+export { DrawerHeader } from './DrawerHeader';
+export { useLogout } from './useLogout';
+export { drawerEntriesFor, entryOptions } from './drawerEntries';
+export { DRAWER_ROUTES, visibleMenuRows } from './menuRows';
+export type { DrawerRouteRow } from './menuRows';
+export * from './drawings';
+export * from '../shared/navigation';

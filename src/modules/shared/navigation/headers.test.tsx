@@ -72,8 +72,7 @@ async function renderAt(...screens: string[]) {
 }
 
 const settingRoutes = () => {
-  const drawer = ref.getRootState();
-  const entry = drawer.routes.find((route) => route.name === 'SettingStack');
+  const entry = ref.getRootState()?.routes.find((route) => route.name === 'SettingStack');
   return entry?.state?.routes.map((route) => route.name);
 };
 
@@ -110,7 +109,8 @@ describe('headers', () => {
       store.dispatch(setCurrentCustomer({ id: 1, name: 'Acme' }));
     });
     await fireEvent.press(screen.getByTestId('header-left-drawer'));
-    expect(ref.getRootState().history?.some((entry) => entry.type === 'drawer')).toBe(true);
+    const history = (ref.getRootState()?.history ?? []) as { type?: string }[];
+    expect(history.some((entry) => entry.type === 'drawer')).toBe(true);
   });
 
   it('close with a route navigates first, then calls back', async () => {

@@ -1,0 +1,71 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import {
+  CustomerRoutes,
+  HeaderLeftDrawer,
+  HeaderRigthDrawer,
+  HelpRoutes,
+  HomeRoutes,
+  ProfileRoutes,
+  RecordsRoutes,
+  SettingRoutes,
+  SupplyLiteRoutes,
+  SupplyRoutes,
+  SupplyWorkRoutes,
+} from '../shared/navigation';
+import { useFirebase } from '../shared/push';
+
+// Stand-ins for the areas still to come, under their final names and first
+// screens; each area swaps in its real stack component.
+
+function emptyScreen(name: string): ComponentType {
+  function Placeholder() {
+    return <View testID={`placeholder-${name}`} style={{ flex: 1 }} />;
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+function placeholderStack(first: string, others: readonly string[] = []): ComponentType {
+  const Stack = createStackNavigator();
+  const screens = [first, ...others].map((name) => [name, emptyScreen(name)] as const);
+  return function PlaceholderStack() {
+    const { loadNotificationsFromStorage, notificationsSeen } = useFirebase();
+    return (
+      <Stack.Navigator>
+        {screens.map(([name, component], index) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={
+              index === 0
+                ? {
+                    title: '',
+                    headerLeft: () => <HeaderLeftDrawer />,
+                    headerRight: () => (
+                      <HeaderRigthDrawer
+                        loadNotificationsFromStorage={loadNotificationsFromStorage}
+                        notificationsSeen={notificationsSeen}
+                      />
+                    ),
+                  }
+                : { title: '' }
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const HomeStack = placeholderStack(HomeRoutes.HOME, [HomeRoutes.ALERT_DETAILS]);
+export const SettingStack = placeholderStack(SettingRoutes.SETTINGS);
+export const ProfileStack = placeholderStack(ProfileRoutes.PROFILE);
+export const CustomerStack = placeholderStack(CustomerRoutes.CUSTOMERS);
+export const RecordsStack = placeholderStack(RecordsRoutes.RECORDS_MANAGEMENT);
+export const SupplyStack = placeholderStack(SupplyRoutes.SUPPLIES);
+export const HelpStack = placeholderStack(HelpRoutes.HELP_MAIN);
+export const SupplyLiteStack = placeholderStack(SupplyLiteRoutes.TIRE_LITE_LIST);
+export const SupplyWorkStack = placeholderStack(SupplyWorkRoutes.WORK);
