@@ -18,7 +18,7 @@ const text = (value: unknown): value is string => typeof value === 'string' && v
 
 /** The record to store for a message, or null when it has no title or no body. */
 export function storedNotificationFrom(
-  message: Pick<PushMessage, 'title' | 'body'>,
+  message: { title?: unknown; body?: unknown },
   userId: number | null,
   at: Date,
 ): StoredNotification | null {
