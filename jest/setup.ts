@@ -17,6 +17,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 jest.mock('expo-notifications', () => require('./notifications'));
+jest.mock('react-native-webview', () => require('./webview'));
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('expo-constants', () => {

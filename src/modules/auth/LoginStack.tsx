@@ -1,30 +1,28 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
-import { LogoDark } from '../illustrations';
-import { translate } from '../shared/translation';
-import { fontPixel, heightPixel, widthPixel } from '../shared/utils/scaling';
+import { SplashLoadingScreen } from '../shared/startup/SplashLoadingScreen';
+import { NewPasswordTyCScreen } from './forced/NewPasswordTyCScreen';
+import { LoginScreen } from './login/LoginScreen';
+import { LoginRoutes, type LoginStackParamList } from './navigation';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
+import { ChangePasswordScreen } from './recovery/ChangePasswordScreen';
+import { SendCodeScreen } from './recovery/SendCodeScreen';
+import { SendEmailScreen } from './recovery/SendEmailScreen';
+import { useHasSeenOnboarding } from './useHasSeenOnboarding';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoginStackParamList>();
 
-// Stand-in until the login lands: the logo and the login title.
-function LoginScreen() {
-  return (
-    <View style={styles.screen} testID="login-stack">
-      <LogoDark width={widthPixel(250)} height={heightPixel(100)} />
-      <Text style={styles.title}>{translate('screens.login.title')}</Text>
-    </View>
-  );
-}
-
+/** What the root shows without a session; the onboarding only until it was left once. */
 export function LoginStack() {
+  const hasSeenOnboarding = useHasSeenOnboarding();
+  if (hasSeenOnboarding === null) return <SplashLoadingScreen />;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginScreen} />
+      {hasSeenOnboarding ? null : <Stack.Screen name={LoginRoutes.ONBOARDING} component={OnboardingScreen} />}
+      <Stack.Screen name={LoginRoutes.LOGIN} component={LoginScreen} />
+      <Stack.Screen name={LoginRoutes.SEND_EMAIL} component={SendEmailScreen} />
+      <Stack.Screen name={LoginRoutes.SEND_CODE} component={SendCodeScreen} />
+      <Stack.Screen name={LoginRoutes.NEW_PASSWORD_TYC} component={NewPasswordTyCScreen} />
+      <Stack.Screen name={LoginRoutes.CHANGE_PASSWORD} component={ChangePasswordScreen} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: fontPixel(18), fontWeight: '600' },
-});

@@ -1,0 +1,54 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { ReCaptchaHandle } from './types';
+
+/**
+ * The token of a screen. A token goes with one request and is then dropped,
+ * so every submit runs a fresh challenge (the service verifies a token once).
+ */
+export function useRecaptcha() {
+  const reCaptchaRef = useRef<ReCaptchaHandle>(null);
+  const held = useRef('');
+
+  /** The delivered, unused token; otherwise opens the widget and gives none. */
+  const generateToken = useCallback((): string | null => {
+    const token = held.current;
+    held.current = '';
+    if (token) return token;
+    reCaptchaRef.current?.open();
+    return null;
+  }, []);
+
+  const handleVerify = useCallback((token: string) => {
+    held.current = token;
+  }, []);
+
+  return { reCaptchaRef, generateToken, handleVerify };
+}
+
+/**
+ * The submit and verify pair of a screen whose request carries a token:
+ * `requestWithToken` sends at once with a delivered token or opens the
+ * widget, whose verify handler then sends the one request.
+ */
+export function useRecaptchaRequest(send: (token: string) => void | Promise<void>) {
+  const { reCaptchaRef, generateToken, handleVerify } = useRecaptcha();
+  const latest = useRef(send);
+  useLayoutEffect(() => {
+    latest.current = send;
+  });
+
+  const requestWithToken = useCallback(() => {
+    const token = generateToken();
+    if (token) void latest.current(token);
+  }, [generateToken]);
+
+  const handleRecaptchaVerify = useCallback(
+    (token: string) => {
+      handleVerify(token);
+      requestWithToken();
+    },
+    [handleVerify, requestWithToken],
+  );
+
+  return { reCaptchaRef, requestWithToken, handleRecaptchaVerify };
+}
