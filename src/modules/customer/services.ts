@@ -1,0 +1,74 @@
+import { http } from '../shared/http';
+import type { AccountCustomer, Customer } from '../shared/types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One customer of the server's list, as the customer list holds it. */
+export function accountsDetailAdapter(row: Record<string, unknown>): AccountCustomer {
+  return {
+    id: row.id as number,
+    name: row.name as string,
+    account: row.account as string,
+    accountGeneral: row.account_general as string,
+    isActive: row.is_active as boolean,
+    country: row.country,
+  };
+}
+
+/** The body that makes a customer current, keys in the server's order. */
+export function currentCustomerBody(customer: AccountCustomer) {
+  return {
+    current_customer: {
+      id: customer.id,
+      name: customer.name,
+      is_active: customer.isActive,
+      account: customer.account,
+      account_general: customer.accountGeneral,
+      country: customer.country,
+    },
+  };
+}
+
+export type CurrentCustomerBody = ReturnType<typeof currentCustomerBody>;
+
+/** The customers the user may work for; false on any failure, a non-list answer included. */
+export async function getAccountCustomers(): Promise<AccountCustomer[] | false> {
+  try {
+    const data: unknown = (await http.get('/accounts/account-customers')).data;
+    if (!isRecord(data) || !Array.isArray(data.results)) return false;
+    return data.results.filter(isRecord).map(accountsDetailAdapter);
+  } catch {
+    return false;
+  }
+}
+
+export interface CurrentCustomerResults {
+  current_customer: Customer;
+  [field: string]: unknown;
+}
+
+/** Tells the server the user's current customer; the answer's `results`, or false. */
+export async function pathCurrentCustomer(
+  userId: number | string,
+  body: CurrentCustomerBody,
+): Promise<CurrentCustomerResults | false> {
+  try {
+    const path = `/accounts/current-customer/${encodeURIComponent(String(userId))}/`;
+    const data: unknown = (await http.patch(path, body)).data;
+    return isRecord(data) && isRecord(data.results) && isRecord(data.results.current_customer)
+      ? (data.results as CurrentCustomerResults)
+      : false;
+  } catch {
+    return false;
+  }
+}
+
+/** Customers with a name that holds the search text, case aside, in the order received. */
+export function customersByName(customers: readonly AccountCustomer[], search: string): AccountCustomer[] {
+  const needle = search.toLowerCase();
+  return customers.filter(
+    (customer) => typeof customer.name === 'string' && customer.name !== '' && customer.name.toLowerCase().includes(needle),
+  );
+}

@@ -1,0 +1,2 @@
+export { HomeStack } from './HomeStack';
+export { HomeRoutes } from '../shared/navigation/routes';
