@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -161,6 +166,20 @@ describe('menu', () => {
     await renderFrame();
     await fireEvent.press(screen.getByText(text('drawer.help')));
     expect(ref.getCurrentRoute()?.name).toBe('HelpMain');
+  });
+
+  it('the header close goes home and closes the drawer, also when home is already shown', async () => {
+    const drawerOpen = () =>
+      ((ref.getRootState()?.history ?? []) as { type?: string }[]).some((entry) => entry.type === 'drawer');
+    await renderFrame();
+    for (const start of ['HelpStack', 'HomeStack']) {
+      await go(start);
+      await act(async () => ref.dispatch(DrawerActions.openDrawer()));
+      expect(drawerOpen()).toBe(true);
+      await fireEvent.press(screen.getByTestId('header-close'));
+      expect(ref.getCurrentRoute()?.name).toBe('Home');
+      expect(drawerOpen()).toBe(false);
+    }
   });
 
   it.each([
