@@ -1,4 +1,4 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
 import { canvasProps } from './canvas';
 import type { CanvasDefaults } from './canvasDefaults';
@@ -11,9 +11,13 @@ const CANVAS: CanvasDefaults = {
   fill: 'none',
 };
 
-// Placeholder: an empty canvas of the drawing's size until its artwork lands.
+// Status dot of an alert card: one orange disc filling the box.
 export function AlertDotOrange(props: SvgProps) {
-  return <Svg {...canvasProps(CANVAS, props)}>{null}</Svg>;
+  return (
+    <Svg {...canvasProps(CANVAS, props)}>
+      <Circle cx={8} cy={8} r={8} fill="#FE7044" />
+    </Svg>
+  );
 }
 
 export default AlertDotOrange;

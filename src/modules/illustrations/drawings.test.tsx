@@ -148,6 +148,39 @@ function expectWave(nodes: Node[]) {
   expect(shapes(nodes).map((n) => [n.kind, lower(n.props.fill)])).toEqual([['Path', '#295291']]);
 }
 
+// Every shape but the `loose` first ones lies in the one top-level group,
+// which is clipped to exactly the given shape.
+function expectClipped(nodes: Node[], clip: string, loose = 0) {
+  const groups = nodes.filter((n) => n.parents.length === 1 && n.kind === 'G');
+  expect(groups).toHaveLength(1);
+  const [group] = groups;
+  const clipId = /^url\(#(.+)\)$/.exec(String(group.props.clipPath))?.[1];
+  const clipNode = nodes.find((n) => n.kind === 'ClipPath' && n.props.id === clipId);
+  expect(clipNode).toBeDefined();
+  expect(nodes.filter((n) => n.parents.includes(clipNode!)).map((n) => n.props.d)).toEqual([clip]);
+  const all = shapes(nodes);
+  expect(all.findIndex((n) => n.parents.includes(group))).toBe(loose);
+  expect(all.slice(loose).every((n) => n.parents.includes(group))).toBe(true);
+}
+
+function expectDot(nodes: Node[], fill: string) {
+  const all = shapes(nodes);
+  expect(all.map((n) => [n.kind, n.props.cx, n.props.cy, n.props.r])).toEqual([
+    ['Circle', 8, 8, 8],
+  ]);
+  expect(lower(all[0].props.fill)).toBe(lower(fill));
+}
+
+// An empty-state picture: exactly its named colours, its pale disc behind
+// everything (as wide as the drawing where `width` is given).
+function expectEmptyState(nodes: Node[], inks: string[], disc: string, width?: number) {
+  expect(palette(nodes)).toEqual(colours([...inks, disc]));
+  const [back] = shapes(nodes);
+  expect(back.kind).toBe('Circle');
+  expect(lower(back.props.fill)).toBe(lower(disc));
+  if (width !== undefined) expect([back.props.cx, back.props.r]).toEqual([width / 2, width / 2]);
+}
+
 const SHADING: [number, string][] = [
   [0, '#17365C'],
   [1, '#0A2A4E'],
@@ -281,15 +314,86 @@ const rows: Row[] = [
   },
   { name: 'ReferralPlanBanner', viewBox: '0 0 186.2 240.5' },
   { name: 'Banner2024', viewBox: '0 0 186.2 240.5', xlink: true },
-  { name: 'NoNotificationImage', viewBox: '0 0 235 256', size: [235, 256] },
-  { name: 'AlertDotOrange', viewBox: '0 0 16 16', size: [16, 16] },
-  { name: 'AlertDotYellow', viewBox: '0 0 16 16', size: [16, 16] },
-  { name: 'NoDataTruckImage', viewBox: '0 0 178 178', size: [178, 178] },
-  { name: 'NoPendingDataImage', viewBox: '0 0 226 229', size: [226, 229] },
-  { name: 'NoCoupledVehiclesImage', viewBox: '0 0 203 195', size: [203, 195] },
-  { name: 'SendEmailImage', viewBox: '0 0 178 128', size: [178, 128] },
-  { name: 'SendCodeImage', viewBox: '0 0 256 224', size: [256, 224] },
-  { name: 'UpdateVersionImage', viewBox: '0 0 200 219', size: [200, 219] },
+  {
+    name: 'NoNotificationImage',
+    viewBox: '0 0 235 256',
+    size: [235, 256],
+    literals: (nodes) => expectEmptyState(nodes, ['#4477C4', 'white'], '#E6F7FF', 235),
+  },
+  {
+    name: 'AlertDotOrange',
+    viewBox: '0 0 16 16',
+    size: [16, 16],
+    literals: (nodes) => expectDot(nodes, '#FE7044'),
+  },
+  {
+    name: 'AlertDotYellow',
+    viewBox: '0 0 16 16',
+    size: [16, 16],
+    literals: (nodes) => expectDot(nodes, '#FDD835'),
+  },
+  {
+    name: 'NoDataTruckImage',
+    viewBox: '0 0 178 178',
+    size: [178, 178],
+    literals: (nodes) =>
+      expectEmptyState(
+        nodes,
+        ['#4A8BED', '#305FA6', '#295291', '#37393D', '#B3B5B6', 'white'],
+        '#F1FBFF',
+        178,
+      ),
+  },
+  {
+    name: 'NoPendingDataImage',
+    viewBox: '0 0 226 229',
+    size: [226, 229],
+    literals: (nodes) =>
+      expectEmptyState(nodes, ['#305FA6', '#18345E', '#4477C3', 'white'], '#E6F7FF', 226),
+  },
+  {
+    name: 'NoCoupledVehiclesImage',
+    viewBox: '0 0 203 195',
+    size: [203, 195],
+    literals: (nodes) => expectEmptyState(nodes, ['#00B0FF', '#305FA6', 'white'], '#E6F7FF'),
+  },
+  {
+    name: 'SendEmailImage',
+    viewBox: '0 0 178 128',
+    size: [178, 128],
+    literals: (nodes) => {
+      expectClipped(nodes, 'M0 0H178V128H0Z');
+      expect(palette(nodes)).toEqual(
+        colours(['#17365C', '#18345E', '#E4E5E9', '#23BBFF', 'white']),
+      );
+    },
+  },
+  {
+    name: 'SendCodeImage',
+    viewBox: '0 0 256 224',
+    size: [256, 224],
+    literals: (nodes) => {
+      expectClipped(nodes, 'M0 0H256V224H0Z');
+      expectSymbol(nodes, '#63686d', '#0b3b61');
+      expect(palette(nodes)).toEqual(
+        colours(['#17365C', '#062544', '#0B3B61', '#63686D', '#E4E5E9', '#00DDFF', 'white']),
+      );
+    },
+  },
+  {
+    name: 'UpdateVersionImage',
+    viewBox: '0 0 200 219',
+    size: [200, 219],
+    literals: (nodes) => {
+      // The backdrop alone stays outside the band's clip.
+      expectClipped(nodes, 'M0.55 0H194.55V219H0.55Z', 1);
+      const [backdrop] = shapes(nodes);
+      expect(backdrop.props).toMatchObject({ d: KIDNEY, opacity: 0.1 });
+      expect(lower(backdrop.props.fill)).toBe('#18345e');
+      expectSymbol(nodes, '#17365c', '#00ddff');
+      expect(palette(nodes)).toEqual(colours(['#17365C', '#18345E', '#00DDFF', 'white']));
+    },
+  },
 ];
 
 describe('drawings', () => {
