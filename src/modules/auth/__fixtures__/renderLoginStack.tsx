@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -7,13 +7,16 @@ import { ThemeContextProvider, ThemeProvider } from '../../shared/theme';
 import type { AppStore } from '../../shared/store';
 import { LoginStack } from '../LoginStack';
 
+/** Stands for the system back action and reads the route shown. */
+export const loginNavigation = createNavigationContainerRef();
+
 /** The login stack as the root mounts it, with the kit theme and the store. */
 export function renderLoginStack(store: AppStore) {
   return render(
     <ThemeContextProvider>
       <Provider store={store}>
         <ThemeProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={loginNavigation}>
             <LoginStack />
           </NavigationContainer>
         </ThemeProvider>

@@ -47,7 +47,14 @@ export function ReCaptcha({ handleRecaptchaVerify, ref }: ReCaptchaProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      statusBarTranslucent
+      testID="recaptchaWindow"
+    >
       <View style={styles.fill}>
         {visible ? (
           <WebView
