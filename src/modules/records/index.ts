@@ -1,0 +1,2 @@
+export { RecordsStack } from './RecordsStack';
+export { RecordsRoutes, type RecordsParamList } from './routes';

@@ -1,0 +1,1 @@
+export { summaryStyles, type SummaryStyles } from './summaryStyles';
