@@ -69,6 +69,25 @@ jest.mock('./placeholderStacks', () => {
   return { ...actual, SupplyLiteStack: counting('lite'), SettingStack: counting('settings') };
 });
 
+// The real home and customer areas load data of their own; the frame is under test here.
+jest.mock('../home', () => {
+  const { createStackNavigator } = require('@react-navigation/stack');
+  const { View } = require('react-native');
+  const Stack = createStackNavigator();
+  const Empty = () => <View />;
+  return {
+    HomeStack: function HomeStack() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Empty} />
+          <Stack.Screen name="Alerts" component={Empty} />
+        </Stack.Navigator>
+      );
+    },
+  };
+});
+jest.mock('../customer', () => ({ CustomerStack: () => null }));
+
 const exchange = setUpExchange();
 const ref = createNavigationContainerRef<ParamListBase>();
 const customer = { id: 1, name: 'ACME LOGISTICS', account: { name: 'north fleet' }, account_general: { name: 'acme group' } };

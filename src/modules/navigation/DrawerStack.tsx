@@ -4,6 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BLEModal } from '../ble';
+import { CustomerStack } from '../customer';
+import { HomeStack } from '../home';
 import { InventoryStack } from '../inventory';
 import { OfflineProgressbar } from '../offline';
 import { OperationWorkStack } from '../operations';
@@ -16,9 +18,7 @@ import { discardOnBlur } from './discardOnBlur';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerEntriesFor, entryOptions } from './drawerEntries';
 import {
-  CustomerStack,
   HelpStack,
-  HomeStack,
   ProfileStack,
   RecordsStack,
   SettingStack,

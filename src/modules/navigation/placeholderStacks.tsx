@@ -2,11 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import {
-  CustomerRoutes,
   HeaderLeftDrawer,
   HeaderRigthDrawer,
   HelpRoutes,
-  HomeRoutes,
   ProfileRoutes,
   RecordsRoutes,
   SettingRoutes,
@@ -60,10 +58,8 @@ function placeholderStack(first: string, others: readonly string[] = []): Compon
   };
 }
 
-export const HomeStack = placeholderStack(HomeRoutes.HOME, [HomeRoutes.ALERT_DETAILS]);
 export const SettingStack = placeholderStack(SettingRoutes.SETTINGS);
 export const ProfileStack = placeholderStack(ProfileRoutes.PROFILE);
-export const CustomerStack = placeholderStack(CustomerRoutes.CUSTOMERS);
 export const RecordsStack = placeholderStack(RecordsRoutes.RECORDS_MANAGEMENT);
 export const SupplyStack = placeholderStack(SupplyRoutes.SUPPLIES);
 export const HelpStack = placeholderStack(HelpRoutes.HELP_MAIN);
