@@ -37,7 +37,8 @@ export const CarTireBase = memo(function CarTireBase({ number, fields, handleBut
   return (
     <Pressable
       testID={`tire-${label}`}
-      accessibilityRole="button"
+      accessibilityRole={handleButton ? 'button' : undefined}
+      disabled={!handleButton}
       onPress={handleButton}
       style={[styles.cell, tireDrawingSize[look.drawing]]}
     >

@@ -114,7 +114,7 @@ export function inventoryStates(entry: DiagramEntry | null, number: number, inve
   const recorded =
     typeof inventoryData === 'object' &&
     inventoryData !== null &&
-    Object.hasOwn(inventoryData, String(inventoryKey(entry, number)));
+    Object.prototype.hasOwnProperty.call(inventoryData, String(inventoryKey(entry, number)));
   return [recorded ? CarDesign.INSPECT : CarDesign.MOUNTED];
 }
 
