@@ -21,7 +21,7 @@ it('injects the store before registering the headless task, which finishes with 
         injectStore,
       };
     });
-    jest.doMock('expo', () => ({ registerRootComponent }));
+    jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent }));
     fetch = require('react-native-background-fetch').default;
     require('./index');
   });
