@@ -21,15 +21,16 @@ export interface FakeWebViewProps {
 }
 
 const onScreen = new Map<number, FakeWebViewProps>();
-let mounts = 0;
-let loadsAtReset = 0;
+let mounts: (string | undefined)[] = [];
+let lastId = 0;
 
 const noop = () => undefined;
 
 export function WebView({ ref, ...props }: FakeWebViewProps & { ref?: Ref<unknown> }) {
   const [id] = useState(() => {
-    mounts += 1;
-    return mounts;
+    mounts.push(props.testID);
+    lastId += 1;
+    return lastId;
   });
   useLayoutEffect(() => {
     onScreen.set(id, props);
@@ -71,8 +72,9 @@ function newestWith(handler: keyof FakeWebViewProps): FakeWebViewProps {
 export const __webview = {
   /** Props of the web views on screen, oldest first. */
   onScreen: (): FakeWebViewProps[] => [...onScreen.values()],
-  /** Web views mounted since the last reset (each a fresh page load). */
-  loads: (): number => mounts - loadsAtReset,
+  /** Web views mounted since the last reset (each a fresh page load), of one test id if given. */
+  loads: (testID?: string): number =>
+    mounts.filter((mounted) => testID === undefined || mounted === testID).length,
   /** The page posts a message; `url` defaults to the page's own address. */
   post(data: unknown, url?: string): void {
     const props = newestWith('onMessage');
@@ -92,6 +94,6 @@ export const __webview = {
     newestWith('onError').onError?.({ nativeEvent: { description: 'net::ERR_FAILED' } });
   },
   reset(): void {
-    loadsAtReset = mounts;
+    mounts = [];
   },
 };

@@ -25,9 +25,9 @@ export function renderLoginStack(store: AppStore) {
   );
 }
 
-/** Waits for the widget to open a fresh page, then passes its challenge. */
+/** Waits for the widget to open a fresh page (its `loadsBefore + 1`th), then passes its challenge. */
 export async function passChallenge(token: string, loadsBefore: number) {
-  await waitFor(() => expect(__webview.loads()).toBe(loadsBefore + 1));
+  await waitFor(() => expect(__webview.loads('recaptcha')).toBe(loadsBefore + 1));
   await act(async () => __webview.post({ type: 'verify', token }));
 }
 
