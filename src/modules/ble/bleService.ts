@@ -29,7 +29,7 @@ import {
   type FrameState,
   type GaugeWrite,
 } from './drivers';
-import { BLE_MTU, CHAR_Q2_DEVICE_RX, CQ2, toStoredReading } from './gauges';
+import { BLE_MTU, CHAR_Q2_DEVICE_RX, CQ2 } from './gauges';
 import { speak } from './speech';
 
 export type GaugeStore = Pick<AppStore, 'dispatch' | 'getState'>;
@@ -84,7 +84,7 @@ function apply(store: GaugeStore, effects: DriverEffects): void {
   // Answers go out first and are not awaited; the reading stands whatever they do.
   effects.writes?.forEach((gaugeWrite) => write(store, gaugeWrite));
   if (effects.reading) {
-    store.dispatch(setGaugeResponse(toStoredReading(effects.reading)));
+    store.dispatch(setGaugeResponse(effects.reading));
     if (effects.reading.depths?.length === 1) state.counter = (state.counter % 3) + 1;
   }
   if (effects.speak) speak(effects.speak);

@@ -1,5 +1,3 @@
-import type { GaugeReading as StoredReading } from '../shared/types';
-
 /** Markers looked for in the upper-cased device name. */
 export const GaugesTypes = {
   TRANSLOGIK: 'TL',
@@ -100,17 +98,9 @@ export interface GaugeDepth {
   value: string | number;
 }
 
-/**
- * One reading as the drivers build it. The slice's declared type still says
- * numbers for `value` and `pressure`; the one conversion is in `toStoredReading`.
- */
+/** One reading as the drivers build it; every field is present, null when not read. */
 export interface GaugeReading {
   depths: GaugeDepth[] | null;
   pressure: string | null;
   rfid: string | null;
-}
-
-export function toStoredReading(reading: GaugeReading): StoredReading {
-  // The stored record keeps the texts as the gauges sent them.
-  return reading as unknown as StoredReading;
 }

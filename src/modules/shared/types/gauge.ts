@@ -2,13 +2,14 @@ export type Groove = 'ext' | 'mid' | 'int';
 
 export interface GrooveDepth {
   groove: Groove;
-  value: number;
+  /** Kept as the gauge sent it: text from most gauges, a number from the single-key caliper. */
+  value: string | number;
 }
 
 /** One reading of a gauge or reader; a consumer clears it with null once used. */
 export interface GaugeReading {
   depths?: GrooveDepth[] | null;
-  pressure?: number | null;
+  pressure?: string | number | null;
   rfid?: string | null;
 }
 
