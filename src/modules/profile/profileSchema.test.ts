@@ -1,6 +1,6 @@
 import { profileSchema } from './profileSchema';
 
-const valid = {
+const valid: Record<string, unknown> = {
   firstName: 'Ana',
   lastName: 'Ruiz',
   email: 'ana@example.com',
@@ -10,7 +10,7 @@ const valid = {
   birthdate: '10/05/1990',
 };
 
-async function firstError(values: Partial<typeof valid>, field: keyof typeof valid) {
+async function firstError(values: Record<string, unknown>, field: string) {
   try {
     await profileSchema.validateAt(field, { ...valid, ...values });
     return null;
@@ -46,7 +46,7 @@ describe('profile rules', () => {
     ['country', { country: undefined }, 'validations.requiredField'],
     ['country', { country: null }, null],
     ['city', { city: undefined }, null],
-  ] as const)('%s of %p → %p', async (field, values, message) => {
+  ])('%s of %p → %p', async (field, values, message) => {
     expect(await firstError(values, field)).toBe(message);
   });
 });
