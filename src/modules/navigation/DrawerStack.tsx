@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ComponentType } from 'react';
@@ -45,7 +45,10 @@ const STACKS: Record<DrawerEntry, ComponentType<any>> = {
   [AlterStacksRoutes.SUPPLY_WORK]: discardOnBlur(SupplyWorkStack),
 };
 
-/** The frame of a logged-in user: location banner, drawer, download bar, gauge sheet. */
+/**
+ * The frame of a logged-in user: location banner, drawer, download bar, gauge sheet.
+ * Its sheets present in the root's sheet provider (inside the navigation container).
+ */
 export function DrawerStack() {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => !!(state.user.authentication && state.user.id));
@@ -59,40 +62,38 @@ export function DrawerStack() {
   const closeSheet = useCallback(() => dispatch(setOpenModal(false)), [dispatch]);
 
   return (
-    <BottomSheetModalProvider>
-      <View style={styles.frame}>
-        <GeolocationWarning isAuth={isAuth} />
-        <Drawer.Navigator
-          id="Drawer"
-          drawerContent={(props) => <DrawerMenu {...props} />}
-          screenOptions={{
-            headerShown: false,
-            drawerStyle: styles.drawer,
-          }}
+    <View style={styles.frame}>
+      <GeolocationWarning isAuth={isAuth} />
+      <Drawer.Navigator
+        id="Drawer"
+        drawerContent={(props) => <DrawerMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: styles.drawer,
+        }}
+      >
+        {entries.map((name) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={STACKS[name]}
+            options={entryOptions(name, hasCustomer)}
+          />
+        ))}
+      </Drawer.Navigator>
+      {downloading && <OfflineProgressbar />}
+      {openModal && (
+        <CustomBottomSheet
+          bottomSheetModalRef={sheetRef}
+          snapPoints={['40%']}
+          openOnCreate
+          needClose
+          onDismiss={closeSheet}
         >
-          {entries.map((name) => (
-            <Drawer.Screen
-              key={name}
-              name={name}
-              component={STACKS[name]}
-              options={entryOptions(name, hasCustomer)}
-            />
-          ))}
-        </Drawer.Navigator>
-        {downloading && <OfflineProgressbar />}
-        {openModal && (
-          <CustomBottomSheet
-            bottomSheetModalRef={sheetRef}
-            snapPoints={['40%']}
-            openOnCreate
-            needClose
-            onDismiss={closeSheet}
-          >
-            <BLEModal bottomSheetModalRef={sheetRef} />
-          </CustomBottomSheet>
-        )}
-      </View>
-    </BottomSheetModalProvider>
+          <BLEModal bottomSheetModalRef={sheetRef} />
+        </CustomBottomSheet>
+      )}
+    </View>
   );
 }
 
