@@ -1,5 +1,7 @@
 // Date plugins first: strict parsing, time zones and UTC for every date helper.
 import './modules/shared/utils/dayjs';
+// Message keys for the form rules before any schema is built.
+import './modules/shared/forms';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
