@@ -1,0 +1,65 @@
+import { act, useRef } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Keys, saveData } from '../../shared/storage';
+import { ThemeContextProvider } from '../../shared/theme';
+import { ReCaptcha } from './ReCaptcha';
+import type { ReCaptchaHandle } from './types';
+
+// The browser library as the page would have it once its script has loaded.
+type Parameters = { sitekey: string; size: string; theme: string; callback: (token: string) => void };
+const rendered: Parameters[] = [];
+const calls: string[] = [];
+const library = {
+  render: jest.fn((_box: HTMLElement, parameters: Parameters) => rendered.push(parameters) - 1),
+  reset: jest.fn((id: number) => calls.push(`reset ${id}`)),
+  execute: jest.fn((id: number) => {
+    calls.push(`execute ${id}`);
+    rendered[id].callback(`web-token-${calls.length}`);
+  }),
+};
+
+beforeEach(() => {
+  (window as unknown as { grecaptcha: typeof library }).grecaptcha = library;
+});
+
+// Rendered into a real page: the widget needs a DOM box of its own.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Host({ onVerify }: { onVerify: (token: string) => void }) {
+  const ref = useRef<ReCaptchaHandle>(null);
+  return (
+    <>
+      <button type="button" onClick={() => ref.current?.open()}>
+        open
+      </button>
+      <ReCaptcha handleRecaptchaVerify={onVerify} ref={ref} />
+    </>
+  );
+}
+
+it('renders the invisible widget in the page and runs a fresh challenge per opening', async () => {
+  await saveData(Keys.THEME, 'dark');
+  const onVerify = jest.fn();
+  const page = document.createElement('div');
+  document.body.appendChild(page);
+  const root = createRoot(page);
+  await act(async () =>
+    root.render(
+      <ThemeContextProvider>
+        <Host onVerify={onVerify} />
+      </ThemeContextProvider>,
+    ),
+  );
+  await act(async () => undefined);
+  const open = () => act(async () => page.querySelector('button')?.click());
+
+  expect(rendered.at(-1)).toMatchObject({ sitekey: 'site-key-testing', size: 'invisible', theme: 'dark' });
+  const id = rendered.length - 1;
+  expect(page.querySelector('[data-testid="recaptcha"] div')).not.toBeNull();
+  await open();
+  await open();
+
+  expect(calls).toEqual([`reset ${id}`, `execute ${id}`, `reset ${id}`, `execute ${id}`]);
+  expect(onVerify.mock.calls).toEqual([['web-token-2'], ['web-token-4']]);
+  await act(async () => root.unmount());
+});
