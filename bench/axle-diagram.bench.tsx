@@ -14,7 +14,13 @@ import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { CarDesign } from '../src/modules/shared/constants';
 import { createStore } from '../src/modules/shared/store';
 import { getTheme } from '../src/modules/shared/theme';
-import { CarContainer, CarProvider, CarProviderModule, type CarStructure, type DiagramEntry } from '../src/modules/vehicles';
+import {
+  CarContainer,
+  CarProvider,
+  CarProviderModule,
+  type CarStructure,
+  type DiagramEntry,
+} from '../src/modules/vehicles';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '40');
 const WARM_UP = 5;
@@ -29,7 +35,12 @@ const structure: CarStructure = {
   })),
 };
 const axlePositions = structure.axlesDetail.reduce((sum, axle) => sum + axle.tires, 0);
-const states = [[CarDesign.MOUNTED], [CarDesign.INSPECT, CarDesign.NEXT_PROF], [CarDesign.PROF_REACH], [CarDesign.PENDING]];
+const states = [
+  [CarDesign.MOUNTED],
+  [CarDesign.INSPECT, CarDesign.NEXT_PROF],
+  [CarDesign.PROF_REACH],
+  [CarDesign.PENDING],
+];
 const diagram: DiagramEntry[] = [
   ...Array.from({ length: axlePositions }, (_, index) => ({
     position: index + 1,
@@ -37,10 +48,17 @@ const diagram: DiagramEntry[] = [
     number_heat: `H${index}`,
     conventions: states[index % states.length],
   })),
-  ...[-1, -2, -3, -4].map((position) => ({ position, tire: 2000 - position, number_heat: `S${position}`, conventions: [CarDesign.MOUNTED] })),
+  ...[-1, -2, -3, -4].map((position) => ({
+    position,
+    tire: 2000 - position,
+    number_heat: `S${position}`,
+    conventions: [CarDesign.MOUNTED],
+  })),
 ];
 const cells = diagram.length;
-const changed = diagram.map((entry, index) => (index === 7 ? { ...entry, conventions: [CarDesign.INSPECT] } : entry));
+const changed = diagram.map((entry, index) =>
+  index === 7 ? { ...entry, conventions: [CarDesign.INSPECT] } : entry,
+);
 
 const store = createStore();
 store.dispatch({ type: 'offline/setOfflineQueue', payload: [{ tire: 1003 }, { tire: 1011 }] });

@@ -1,6 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useAppTheme } from '../shared/hooks/useAppTheme';
-import { HeaderCloseRightStack, HeaderLeftDrawer, HeaderRigthDrawer, headerStyles } from '../shared/navigation';
+import {
+  HeaderCloseRightStack,
+  HeaderLeftDrawer,
+  HeaderRigthDrawer,
+  headerStyles,
+} from '../shared/navigation';
 import { useFirebase } from '../shared/push';
 import { useTranslations } from '../shared/translation';
 import { RecordsRoutes, type RecordsParamList } from './routes';
@@ -29,7 +34,10 @@ export function RecordsStack() {
     title: translate('screens.records.createVehicle'),
     headerLeft: noBack,
     headerRight: () => (
-      <HeaderCloseRightStack route={closeTo} loadNotificationsFromStorage={loadNotificationsFromStorage} />
+      <HeaderCloseRightStack
+        route={closeTo}
+        loadNotificationsFromStorage={loadNotificationsFromStorage}
+      />
     ),
   });
   return (
@@ -49,8 +57,16 @@ export function RecordsStack() {
           ),
         }}
       />
-      <Stack.Screen name={RecordsRoutes.VEHICLE} component={VehicleScreen} options={inner(RecordsRoutes.RECORDS_MANAGEMENT)} />
-      <Stack.Screen name={RecordsRoutes.VEHICLE_FORM} component={VehicleInfoFormScreen} options={inner(RecordsRoutes.VEHICLE)} />
+      <Stack.Screen
+        name={RecordsRoutes.VEHICLE}
+        component={VehicleScreen}
+        options={inner(RecordsRoutes.RECORDS_MANAGEMENT)}
+      />
+      <Stack.Screen
+        name={RecordsRoutes.VEHICLE_FORM}
+        component={VehicleInfoFormScreen}
+        options={inner(RecordsRoutes.VEHICLE)}
+      />
       <Stack.Screen
         name={RecordsRoutes.VEHICLE_RECAP}
         component={VehicleRecapScreen}

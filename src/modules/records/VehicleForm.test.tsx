@@ -18,7 +18,8 @@ afterEach(() => jest.useRealTimers());
 const label = (key: string) => translate(`screens.records.vehicleInfo.${key}`);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
 // The button's name holds its arrow icon's glyph too.
-const continueButton = () => screen.getByRole('button', { name: new RegExp(translate('actions.continue')) });
+const continueButton = () =>
+  screen.getByRole('button', { name: new RegExp(translate('actions.continue')) });
 
 async function openForm() {
   await renderRecords(exchange.store);
@@ -47,7 +48,11 @@ async function pickSpare(option: string) {
   await settle();
 }
 
-async function fillForm({ plate = 'ABC-123', typology = 'Truck', spare = translate('actions.none') } = {}) {
+async function fillForm({
+  plate = 'ABC-123',
+  typology = 'Truck',
+  spare = translate('actions.none'),
+} = {}) {
   await type('plate', plate);
   await type('number', 'N-7');
   await pick('brand', 'Volvo');
@@ -71,7 +76,11 @@ describe('plate', () => {
     await openForm();
     await type('plate', 'XY');
     await type('plate', plate);
-    const messages = ['validations.incorrectFormat', 'validations.nameMatch', 'validations.requiredField'];
+    const messages = [
+      'validations.incorrectFormat',
+      'validations.nameMatch',
+      'validations.requiredField',
+    ];
     for (const message of messages) {
       expect(screen.queryByText(translate(message)) !== null).toBe(message === key);
     }
@@ -89,9 +98,9 @@ describe('plate', () => {
       await act(() => jest.advanceTimersByTimeAsync(50));
     }
     await settle();
-    expect(requestsTo(exchange.mock, 'validations/plate-vehicle/').map((config) => config.params)).toEqual([
-      { plate: 'ABC123', country: 57 },
-    ]);
+    expect(
+      requestsTo(exchange.mock, 'validations/plate-vehicle/').map((config) => config.params),
+    ).toEqual([{ plate: 'ABC123', country: 57 }]);
     await pick('brand', 'Volvo');
     expect(requestsTo(exchange.mock, 'validations/plate-vehicle/')).toHaveLength(1);
   });
@@ -114,7 +123,9 @@ describe('brand and model', () => {
     expect(screen.getByTestId('model')).toHaveDisplayValue('FH');
     await pick('brand', 'Hino');
     expect(screen.getByTestId('model')).toHaveDisplayValue('');
-    const asked = requestsTo(exchange.mock, '/config/vehicle-models/').map((config) => config.params);
+    const asked = requestsTo(exchange.mock, '/config/vehicle-models/').map(
+      (config) => config.params,
+    );
     expect(asked.at(-1)).toEqual({ search: '', brand_id: 2 });
     await fireEvent(screen.getByTestId('model'), 'focus');
     await settle();
@@ -129,9 +140,14 @@ describe('brand and model', () => {
 
   it('keeps the answer of the latest brand search when an older one arrives last', async () => {
     await openForm();
-    exchange.mock.onGet('/config/vehicle-brands/', { params: { search: 'v' } }).reply(
-      () => new Promise((resolve) => setTimeout(() => resolve([200, { results: [{ id: 9, name: 'Vintage' }] }]), 1000)),
-    );
+    exchange.mock
+      .onGet('/config/vehicle-brands/', { params: { search: 'v' } })
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve([200, { results: [{ id: 9, name: 'Vintage' }] }]), 1000),
+          ),
+      );
     await fireEvent(screen.getByTestId('brand'), 'focus');
     await fireEvent.changeText(screen.getByTestId('brand'), 'v');
     await fireEvent.changeText(screen.getByTestId('brand'), 'h');
@@ -164,10 +180,20 @@ describe('typology', () => {
   it('drops a late answer for the typology chosen before, and keeps Continue off while the schema loads', async () => {
     exchange.mock
       .onGet('/config/typology-detail/5')
-      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { results: detailOf('Truck', 50, ['dir']) }]), 4000)));
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve([200, { results: detailOf('Truck', 50, ['dir']) }]), 4000),
+          ),
+      );
     exchange.mock
       .onGet('/config/typology-detail/6')
-      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { results: detailOf('Trailer', 60, ['arr']) }]), 500)));
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve([200, { results: detailOf('Trailer', 60, ['arr']) }]), 500),
+          ),
+      );
     await openForm();
     await fillForm({ typology: 'Truck' });
     expect(continueButton()).toBeDisabled();
@@ -183,7 +209,11 @@ describe('typology', () => {
     let asked = 0;
     exchange.mock
       .onGet('/config/typology-detail/6')
-      .reply(() => (asked++ === 0 ? [500, { detail: 'boom' }] : [200, { results: detailOf('Trailer', 60, ['arr']) }]));
+      .reply(() =>
+        asked++ === 0
+          ? [500, { detail: 'boom' }]
+          : [200, { results: detailOf('Trailer', 60, ['arr']) }],
+      );
     await openForm();
     await fillForm({ typology: 'Truck' });
     expect(continueButton()).toBeEnabled();

@@ -39,7 +39,10 @@ async function openRecap(values: MainInfoValues = vehicle) {
   await settle();
 }
 
-const posted = () => requestsTo(exchange.mock, '/supplies/vehicles/').map((config) => JSON.parse(config.data as string));
+const posted = () =>
+  requestsTo(exchange.mock, '/supplies/vehicles/').map((config) =>
+    JSON.parse(config.data as string),
+  );
 
 it('shows the values and folds them under their title', async () => {
   await openRecap();
@@ -52,16 +55,18 @@ it('shows the values and folds them under their title', async () => {
 
 it('three quick presses look up the datasheet once and create the vehicle once, with the exact body', async () => {
   exchange.mock.onGet('/config/vehicle-tech-datasheet/').reply(200, { results: { id: 77 } });
-  exchange.mock.onPost('/supplies/vehicles/').reply(201, { results: { id: 9 }, message: 'Created' });
+  exchange.mock
+    .onPost('/supplies/vehicles/')
+    .reply(201, { results: { id: 9 }, message: 'Created' });
   await openRecap();
   for (let press = 0; press < 3; press += 1) {
     await save();
     await act(() => jest.advanceTimersByTimeAsync(100));
   }
   await settle();
-  expect(requestsTo(exchange.mock, '/config/vehicle-tech-datasheet/').map((config) => config.params)).toEqual([
-    { brand_id: 1, model_id: 11 },
-  ]);
+  expect(
+    requestsTo(exchange.mock, '/config/vehicle-tech-datasheet/').map((config) => config.params),
+  ).toEqual([{ brand_id: 1, model_id: 11 }]);
   expect(posted()).toEqual([
     {
       plate: 'ABC-123',
@@ -94,14 +99,21 @@ it('a lookup without a datasheet says so with the brand and model and posts noth
   await openRecap();
   await save();
   await settle();
-  const phrase = translate('Not found vehicle tech datasheet by model and brand. %s').replace('%s', 'Volvo FH');
+  const phrase = translate('Not found vehicle tech datasheet by model and brand. %s').replace(
+    '%s',
+    'Volvo FH',
+  );
   expect(exchange.store.getState().ui.snackbar).toEqual({ show: true, text: phrase, type: 1 });
   expect(posted()).toEqual([]);
   expect(currentRoute()).toBe('VehicleRecap');
 });
 
 it.each<[string, (mock: typeof exchange.mock) => void, number]>([
-  ['a failed lookup', (m) => m.onGet('/config/vehicle-tech-datasheet/').reply(500, { detail: 'No datasheet' }), 0],
+  [
+    'a failed lookup',
+    (m) => m.onGet('/config/vehicle-tech-datasheet/').reply(500, { detail: 'No datasheet' }),
+    0,
+  ],
   [
     'a creation without results',
     (m) => {

@@ -46,7 +46,9 @@ const chosen = () => numberField().required();
 export function vehicleInfo(countryId: Id, vehicleId?: Id) {
   return yup.object({
     plate: textField()
-      .test('unique', 'validations.nameMatch', (value) => plateValidator(value, countryId, vehicleId))
+      .test('unique', 'validations.nameMatch', (value) =>
+        plateValidator(value, countryId, vehicleId),
+      )
       .matches(PLATE_PATTERN, 'validations.incorrectFormat')
       .required(),
     number: textField()

@@ -11,11 +11,16 @@ import type { RecordsParamList } from '../routes';
 export const navigationRef = createNavigationContainerRef<RecordsParamList>();
 
 /** The records stack as the drawer mounts it, for a user of a customer in country 57. */
-export async function renderRecords(store: AppStore, { codes = ['view_vehicle', 'add_vehicle'] } = {}) {
+export async function renderRecords(
+  store: AppStore,
+  { codes = ['view_vehicle', 'add_vehicle'] } = {},
+) {
   // Layout does not run under jest: fields report a laid-out frame.
   jest.spyOn(measure, 'measureFrame').mockResolvedValue({ x: 0, y: 100, width: 300, height: 56 });
   store.dispatch(setPermissions({ codes }));
-  store.dispatch(setCurrentCustomer({ id: 3, name: 'Fleet', country: { id: 57, name: 'Colombia' } }));
+  store.dispatch(
+    setCurrentCustomer({ id: 3, name: 'Fleet', country: { id: 57, name: 'Colombia' } }),
+  );
   await render(
     <ThemeContextProvider>
       <Provider store={store}>

@@ -45,16 +45,33 @@ export function VehicleInfoForm() {
     name: ['brand', 'brandName', 'model', 'modelName', 'typology', 'vehicleIsCabin'],
   });
   const { isValid, isDirty } = form.formState;
-  const label = (key: string) => translate(`screens.records.vehicleInfo.${key}`);
   const axles = schemes?.schemaDetails ?? [];
 
-  const submit = form.handleSubmit((vehicle) => navigation.navigate(RecordsRoutes.VEHICLE_RECAP, { vehicle }));
+  const submit = form.handleSubmit((vehicle) =>
+    navigation.navigate(RecordsRoutes.VEHICLE_RECAP, { vehicle }),
+  );
 
   return (
     <View style={styles.form}>
-      <Text style={[fonts.titleSmall, { color: colors.grey900 }]}>{label('title')}</Text>
-      <FormInput form={form} name="plate" label={label('plate')} placeholder={label('plate')} maxLength={10} testID="plate" />
-      <FormInput form={form} name="number" label={label('number')} placeholder={label('number')} maxLength={10} testID="number" />
+      <Text style={[fonts.titleSmall, { color: colors.grey900 }]}>
+        {translate('screens.records.vehicleInfo.title')}
+      </Text>
+      <FormInput
+        form={form}
+        name="plate"
+        label={translate('screens.records.vehicleInfo.plate')}
+        placeholder={translate('screens.records.vehicleInfo.plate')}
+        maxLength={10}
+        testID="plate"
+      />
+      <FormInput
+        form={form}
+        name="number"
+        label={translate('screens.records.vehicleInfo.number')}
+        placeholder={translate('screens.records.vehicleInfo.number')}
+        maxLength={10}
+        testID="number"
+      />
       <Autocomplete
         form={form}
         name="brand"
@@ -63,8 +80,8 @@ export function VehicleInfoForm() {
         value={{ value: brand, label: brandName }}
         onChangeText={(text) => void getAllBrands(text)}
         handleChange={handleBrand}
-        label={label('brand')}
-        placeholder={label('brand')}
+        label={translate('screens.records.vehicleInfo.brand')}
+        placeholder={translate('screens.records.vehicleInfo.brand')}
         testID="brand"
       />
       <Autocomplete
@@ -75,8 +92,8 @@ export function VehicleInfoForm() {
         value={{ value: model, label: modelName }}
         onChangeText={(text) => void getSearchedModels(text, brand)}
         handleChange={handleModel}
-        label={label('model')}
-        placeholder={label('model')}
+        label={translate('screens.records.vehicleInfo.model')}
+        placeholder={translate('screens.records.vehicleInfo.model')}
         testID="model"
       />
       <Autocomplete
@@ -86,8 +103,8 @@ export function VehicleInfoForm() {
         list={typologies}
         value={typology}
         handleChange={(item) => void handleTypology(item)}
-        label={label('typology')}
-        placeholder={label('typology')}
+        label={translate('screens.records.vehicleInfo.typology')}
+        placeholder={translate('screens.records.vehicleInfo.typology')}
         testID="typology"
       />
       <View style={styles.spares}>
@@ -97,19 +114,31 @@ export function VehicleInfoForm() {
             name="numSpareParts"
             list={numSparePartsList}
             handleChange={handleSpareParts}
-            label={label('numSpareParts')}
-            placeholder={label('numSpareParts')}
+            label={translate('screens.records.vehicleInfo.numSpareParts')}
+            placeholder={translate('screens.records.vehicleInfo.numSpareParts')}
           />
         </View>
         <CustomTooltip icon="alert-circle" size={32} withPointer={false}>
-          {(palette) => <Text style={{ color: palette.white }}>{label('sparePartTooltip')}</Text>}
+          {(palette) => (
+            <Text style={{ color: palette.white }}>
+              {translate('screens.records.vehicleInfo.sparePartTooltip')}
+            </Text>
+          )}
         </CustomTooltip>
       </View>
-      <FormInput form={form} name="schemaName" label={label('schema')} placeholder={label('schema')} disabled />
+      <FormInput
+        form={form}
+        name="schemaName"
+        label={translate('screens.records.vehicleInfo.schema')}
+        placeholder={translate('screens.records.vehicleInfo.schema')}
+        disabled
+      />
       {schemes ? (
         <Pressable accessibilityRole="link" style={styles.link} onPress={() => setShowScheme(true)}>
           <MaterialCommunityIcons name="eye-circle" size={34} color={colors.ligthBlue900} />
-          <Text style={[fonts.bodyLarge, styles.linkText, { color: colors.ligthBlue900 }]}>{label('seeScheme')}</Text>
+          <Text style={[fonts.bodyLarge, styles.linkText, { color: colors.ligthBlue900 }]}>
+            {translate('screens.records.vehicleInfo.seeScheme')}
+          </Text>
         </Pressable>
       ) : null}
       <View style={styles.continue}>

@@ -23,7 +23,12 @@ export function useCreateVehicle() {
     const datasheet = datasheetIdOf(lookup);
     if (datasheet === null) {
       const names = `${vehicle.brandName} ${vehicle.modelName}`.trim();
-      dispatch(showSnackbar({ text: translate(NO_DATASHEET).replace('%s', names), type: SnackbarTypes.error }));
+      dispatch(
+        showSnackbar({
+          text: translate(NO_DATASHEET).replace('%s', names),
+          type: SnackbarTypes.error,
+        }),
+      );
       return;
     }
     const answer = await postVehicle(vehicleBody(vehicle, datasheet));

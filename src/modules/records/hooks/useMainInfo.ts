@@ -32,10 +32,17 @@ export function useMainInfo() {
   // Raw: the submit gets the values as chosen, not as the rules cast them
   // (the spare option "none" must stay the text "0").
   const resolver = useMemo(
-    () => yupResolver(vehicleInfo(countryId), undefined, { raw: true }) as unknown as Resolver<MainInfoValues>,
+    () =>
+      yupResolver(vehicleInfo(countryId), undefined, {
+        raw: true,
+      }) as unknown as Resolver<MainInfoValues>,
     [countryId],
   );
-  const mainInfoForm = useForm<MainInfoValues>({ mode: 'all', defaultValues: emptyMainInfo, resolver });
+  const mainInfoForm = useForm<MainInfoValues>({
+    mode: 'all',
+    defaultValues: emptyMainInfo,
+    resolver,
+  });
 
   const [brands, setBrands] = useState<NamedRow[]>();
   const [models, setModels] = useState<NamedRow[]>();

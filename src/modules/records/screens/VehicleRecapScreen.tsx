@@ -13,13 +13,13 @@ import { RecordsRoutes, type RecordsParamList } from '../routes';
 import type { MainInfoValues } from '../vehicleInfo';
 
 const ROWS: [string, keyof MainInfoValues][] = [
-  ['plate', 'plate'],
-  ['number', 'number'],
-  ['brand', 'brandName'],
-  ['model', 'modelName'],
-  ['typology', 'typologyName'],
-  ['numSpareParts', 'numSparePartsName'],
-  ['schema', 'schemaName'],
+  ['screens.records.vehicleInfo.plate', 'plate'],
+  ['screens.records.vehicleInfo.number', 'number'],
+  ['screens.records.vehicleInfo.brand', 'brandName'],
+  ['screens.records.vehicleInfo.model', 'modelName'],
+  ['screens.records.vehicleInfo.typology', 'typologyName'],
+  ['screens.records.vehicleInfo.numSpareParts', 'numSparePartsName'],
+  ['screens.records.vehicleInfo.schema', 'schemaName'],
 ];
 
 export function VehicleRecapScreen() {
@@ -32,8 +32,13 @@ export function VehicleRecapScreen() {
   const [open, setOpen] = useState(true);
 
   return (
-    <ScrollView style={{ backgroundColor: colors.paperDefault }} contentContainerStyle={styles.page}>
-      <Text style={[fonts.titleSmall, { color: colors.grey900 }]}>{translate('screens.records.vehicleRecap.title')}</Text>
+    <ScrollView
+      style={{ backgroundColor: colors.paperDefault }}
+      contentContainerStyle={styles.page}
+    >
+      <Text style={[fonts.titleSmall, { color: colors.grey900 }]}>
+        {translate('screens.records.vehicleRecap.title')}
+      </Text>
       <Text style={[fonts.bodyLarge, styles.description, { color: colors.grey800 }]}>
         {translate('screens.records.vehicleRecap.description')}
       </Text>
@@ -47,7 +52,7 @@ export function VehicleRecapScreen() {
         {ROWS.map(([title, field]) => (
           <Fragment key={field}>
             <View style={summary.row}>
-              <Text style={summary.itemTitle}>{translate(`screens.records.vehicleInfo.${title}`)}</Text>
+              <Text style={summary.itemTitle}>{translate(title)}</Text>
               <Text style={summary.itemValue}>{String(vehicle[field])}</Text>
             </View>
             <CustomDivider />

@@ -4,7 +4,7 @@ import { latestAnswerGuard } from './latestAnswer';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const settled = async <T,>(promise: Promise<T>) => {
+const settled = async <T>(promise: Promise<T>) => {
   let value: { done: boolean; result?: T } = { done: false };
   void promise.then((result) => {
     value = { done: true, result };
@@ -35,11 +35,34 @@ describe('cache', () => {
   });
 
   it.each<[string, unknown[][], number]>([
-    ['same arguments are answered from memory', [['AB', 1, 2], ['AB', 1, 2]], 1],
-    ['another country asks again', [['AB', 1], ['AB', 2]], 2],
+    [
+      'same arguments are answered from memory',
+      [
+        ['AB', 1, 2],
+        ['AB', 1, 2],
+      ],
+      1,
+    ],
+    [
+      'another country asks again',
+      [
+        ['AB', 1],
+        ['AB', 2],
+      ],
+      2,
+    ],
     ['a missing argument differs from a given one', [['AB', 1], ['AB']], 2],
     ['X, Y, X asks three times (one run remembered)', [['X'], ['Y'], ['X']], 3],
-    ['NaN equals NaN, 0 differs from -0', [['A', NaN], ['A', NaN], ['A', 0], ['A', -0]], 3],
+    [
+      'NaN equals NaN, 0 differs from -0',
+      [
+        ['A', NaN],
+        ['A', NaN],
+        ['A', 0],
+        ['A', -0],
+      ],
+      3,
+    ],
   ])('%s', async (_case, argumentLists, runs) => {
     const check = jest.fn(async (...args: unknown[]) => args.length);
     const validator = cache(check, 200);
@@ -74,7 +97,9 @@ describe('cache', () => {
 
   it('does not remember a run that was in flight when cleared', async () => {
     let answer!: (value: boolean) => void;
-    const check = jest.fn((..._args: unknown[]) => new Promise<boolean>((resolve) => (answer = resolve)));
+    const check = jest.fn(
+      (..._args: unknown[]) => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
     const validator = cache(check, 200);
     const first = validator('AB');
     await advance(200);
@@ -89,7 +114,10 @@ describe('cache', () => {
   });
 
   it('hands a failed run to every waiting call and remembers nothing', async () => {
-    const check = jest.fn<Promise<boolean>, unknown[]>().mockRejectedValueOnce(new Error('down')).mockResolvedValue(true);
+    const check = jest
+      .fn<Promise<boolean>, unknown[]>()
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(true);
     const validator = cache(check, 200);
     const outcomes = Promise.allSettled([validator('A'), validator('A')]);
     await advance(200);

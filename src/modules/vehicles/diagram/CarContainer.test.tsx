@@ -35,7 +35,9 @@ describe('layout', () => {
 
   it('numbers rows without a gap past an axle without tires, and draws spares last, centred', async () => {
     const diagram: DiagramEntry[] = [{ position: -1 }, { position: -2 }, { position: -1 }];
-    await renderDiagram(<CarContainer structure={structureOf(2, 0, 4)} isCabin={false} diagram={diagram} />);
+    await renderDiagram(
+      <CarContainer structure={structureOf(2, 0, 4)} isCabin={false} diagram={diagram} />,
+    );
     expect(labelsOf('row-1')).toEqual([1, 2]);
     expect(labelsOf('row-2')).toEqual([3, 4, 5, 6]);
     expect(screen.queryByTestId('row-3')).toBeNull();
@@ -47,9 +49,13 @@ describe('layout', () => {
     ['as the first axle, the cell above the number', 1, ['tire-1', 'axle-1']],
     ['as a later axle, the number above the cell', 2, ['axle-2', 'tire-3']],
   ])('a single tire %s', async (_case, axle, order) => {
-    await renderDiagram(<CarContainer structure={structureOf(...(axle === 1 ? [1, 2] : [2, 1]))} isCabin={false} />);
+    await renderDiagram(
+      <CarContainer structure={structureOf(...(axle === 1 ? [1, 2] : [2, 1]))} isCabin={false} />,
+    );
     const row = screen.getByTestId(`row-${axle}`);
-    const ids = within(row).queryAllByTestId(/^(tire|axle)-\d+$/).map((node) => node.props.testID);
+    const ids = within(row)
+      .queryAllByTestId(/^(tire|axle)-\d+$/)
+      .map((node) => node.props.testID);
     expect(ids).toEqual(order);
     expect(within(row).queryByTestId('axle-bar')).toBeNull();
   });
@@ -76,7 +82,9 @@ describe('cell drawings', () => {
     expect(within(empty).getByText('1')).toHaveStyle({ color: '#000000', left: '35%', top: '30%' });
     const pending = screen.getByTestId('tire-2');
     expect(within(pending).getByTestId('tire-mounted-light')).toBeOnTheScreen();
-    expect(within(pending).getByTestId('tirePendingConvention')).toHaveStyle({ backgroundColor: '#00B0FF' });
+    expect(within(pending).getByTestId('tirePendingConvention')).toHaveStyle({
+      backgroundColor: '#00B0FF',
+    });
   });
 
   it('dark: the dark outline and a white number, once the stored theme is read', async () => {
@@ -95,9 +103,18 @@ describe('cell drawings', () => {
       </CarProvider>,
     );
     const cell = screen.getByTestId('tire-1');
-    expect(within(cell).getByTestId('tireInspectConvention')).toHaveStyle({ backgroundColor: '#00C853', top: 39 });
-    expect(within(cell).getByTestId('tireInspectBeforeConvention')).toHaveStyle({ top: 34, left: 10 });
-    expect(within(cell).getByTestId('tireNextProfConvention')).toHaveStyle({ backgroundColor: '#F9A825', right: -6 });
+    expect(within(cell).getByTestId('tireInspectConvention')).toHaveStyle({
+      backgroundColor: '#00C853',
+      top: 39,
+    });
+    expect(within(cell).getByTestId('tireInspectBeforeConvention')).toHaveStyle({
+      top: 34,
+      left: 10,
+    });
+    expect(within(cell).getByTestId('tireNextProfConvention')).toHaveStyle({
+      backgroundColor: '#F9A825',
+      right: -6,
+    });
   });
 });
 
@@ -138,9 +155,16 @@ describe('operation mode', () => {
     [true, 'offline.saveInspection'],
     [false, 'validations.pending'],
   ])('queued and pending tires only warn (offline mode %p)', async (offline, key) => {
-    const { handleTireAction, store } = await renderOperation([{ tire: 12 }, { tire: 13 }], offline);
-    expect(within(screen.getByTestId('tire-2')).getByTestId('tireOfflineConvention')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('tire-3')).getByTestId('tirePendingConvention')).toBeOnTheScreen();
+    const { handleTireAction, store } = await renderOperation(
+      [{ tire: 12 }, { tire: 13 }],
+      offline,
+    );
+    expect(
+      within(screen.getByTestId('tire-2')).getByTestId('tireOfflineConvention'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('tire-3')).getByTestId('tirePendingConvention'),
+    ).toBeOnTheScreen();
     for (const cell of ['tire-2', 'tire-3']) {
       await fireEvent.press(screen.getByTestId(cell));
       expect(store.getState().ui.snackbar).toEqual({ show: true, text: translate(key), type: 2 });
@@ -154,7 +178,9 @@ describe('operation mode', () => {
     await act(async () => {
       store.dispatch(setOfflineQueue([{ tire: 11 }]));
     });
-    expect(await within(screen.getByTestId('tire-1')).findByTestId('tireOfflineConvention')).toBeOnTheScreen();
+    expect(
+      await within(screen.getByTestId('tire-1')).findByTestId('tireOfflineConvention'),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -174,22 +200,38 @@ describe('inventory mode', () => {
 
   it('marks recorded positions and, on a press, resets, opens the sheet, then sets the slot', async () => {
     const order: string[] = [];
-    const { provider, calls } = inventory({ 1: {}, 4: {} }, { present: () => order.push('present') });
-    const diagram: DiagramEntry[] = [{ position: 1, tire: 21, number_heat: 'H21', conventions: [MOUNTED] }];
+    const { provider, calls } = inventory(
+      { 1: {}, 4: {} },
+      { present: () => order.push('present') },
+    );
+    const diagram: DiagramEntry[] = [
+      { position: 1, tire: 21, number_heat: 'H21', conventions: [MOUNTED] },
+    ];
     await renderDiagram(
       <CarProvider module={CarProviderModule.INVENTORY} provider={provider}>
         <CarContainer structure={structureOf(2, 2)} diagram={diagram} />
       </CarProvider>,
     );
-    expect(within(screen.getByTestId('tire-1')).getByTestId('tireInspectConvention')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('tire-4')).getByTestId('tireInspectConvention')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('tire-2')).getByTestId('tire-mounted-light')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('tire-1')).getByTestId('tireInspectConvention'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('tire-4')).getByTestId('tireInspectConvention'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('tire-2')).getByTestId('tire-mounted-light'),
+    ).toBeOnTheScreen();
     expect(within(screen.getByTestId('tire-2')).queryByTestId('tireInspectConvention')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('tire-1'));
     expect([calls[0], order[0], calls[1]]).toEqual(['reset', 'present', 'set']);
     const updater = jest.mocked(provider.setTireInfo).mock.calls[0][0];
-    expect(updater({ id: null, position: '', heat: null, dot: '' })).toEqual({ id: 21, position: 1, heat: 'H21', dot: '' });
+    expect(updater({ id: null, position: '', heat: null, dot: '' })).toEqual({
+      id: 21,
+      position: 1,
+      heat: 'H21',
+      dot: '',
+    });
   });
 
   it('skips the sheet while its reference is empty', async () => {
@@ -211,7 +253,12 @@ describe('schema preview', () => {
     const carInfo = structureOf(2, 4);
     await renderDiagram(
       <CarProvider module={CarProviderModule.OPERATION} provider={{ handleTireAction }}>
-        <CarModal visible setModalVisible={setModalVisible} carInfo={carInfo} schemeDetail={carInfo.axlesDetail} />
+        <CarModal
+          visible
+          setModalVisible={setModalVisible}
+          carInfo={carInfo}
+          schemeDetail={carInfo.axlesDetail}
+        />
       </CarProvider>,
     );
     expect(screen.getByText(translate('screens.records.vehicleInfo.schema'))).toBeOnTheScreen();

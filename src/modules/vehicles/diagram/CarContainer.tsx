@@ -17,7 +17,12 @@ export interface CarContainerProps {
 const NO_ENTRIES: readonly DiagramEntry[] = [];
 
 /** A vehicle seen from above: its axles front to back, then its spares. */
-export function CarContainer({ structure, diagram = NO_ENTRIES, isCabin = true, height = '110%' }: CarContainerProps) {
+export function CarContainer({
+  structure,
+  diagram = NO_ENTRIES,
+  isCabin = true,
+  height = '110%',
+}: CarContainerProps) {
   const { colors } = useAppTheme();
   const { carDesign, spares, entries } = useCarContainer(structure, diagram);
   if (carDesign.length === 0) return null;
@@ -26,19 +31,42 @@ export function CarContainer({ structure, diagram = NO_ENTRIES, isCabin = true, 
   const back = isCabin ? carDesign.slice(1) : carDesign;
   return (
     <View testID="car-container" style={[styles.car, { height }]}>
-      <View testID="chassis" pointerEvents="none" style={[styles.chassis, { backgroundColor: colors.grey500 }]} />
+      <View
+        testID="chassis"
+        pointerEvents="none"
+        style={[styles.chassis, { backgroundColor: colors.grey500 }]}
+      />
       <View testID="car-front">
         {front.map((row) => (
-          <CarPosition key="front" tires={row.positions} position={1} type={row.type} diagram={entries} />
+          <CarPosition
+            key="front"
+            tires={row.positions}
+            position={1}
+            type={row.type}
+            diagram={entries}
+          />
         ))}
       </View>
       <View testID="car-back">
         {back.map((row, index) => {
           const axle = index + front.length + 1;
-          return <CarPosition key={axle} tires={row.positions} position={axle} type={row.type} diagram={entries} />;
+          return (
+            <CarPosition
+              key={axle}
+              tires={row.positions}
+              position={axle}
+              type={row.type}
+              diagram={entries}
+            />
+          );
         })}
         {spares.length > 0 ? (
-          <CarPosition tires={spares} position={null} type={CarDesingTypes.SPARES} diagram={entries} />
+          <CarPosition
+            tires={spares}
+            position={null}
+            type={CarDesingTypes.SPARES}
+            diagram={entries}
+          />
         ) : null}
       </View>
     </View>
@@ -47,5 +75,11 @@ export function CarContainer({ structure, diagram = NO_ENTRIES, isCabin = true, 
 
 const styles = StyleSheet.create({
   car: { width: '100%', justifyContent: 'space-between' },
-  chassis: { position: 'absolute', width: 2, height: '85%', top: pixelSizeVertical(25), alignSelf: 'center' },
+  chassis: {
+    position: 'absolute',
+    width: 2,
+    height: '85%',
+    top: pixelSizeVertical(25),
+    alignSelf: 'center',
+  },
 });

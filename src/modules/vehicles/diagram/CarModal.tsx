@@ -18,7 +18,13 @@ export interface CarModalProps {
 }
 
 /** Preview of a typology's axle schema: inert empty slots and one line per axle. */
-export function CarModal({ visible, setModalVisible, carInfo, isCabin = true, schemeDetail }: CarModalProps) {
+export function CarModal({
+  visible,
+  setModalVisible,
+  carInfo,
+  isCabin = true,
+  schemeDetail,
+}: CarModalProps) {
   const { colors, fonts } = useAppTheme();
   const { translate } = useTranslations();
   const [open, setOpen] = useState(true);
@@ -43,7 +49,9 @@ export function CarModal({ visible, setModalVisible, carInfo, isCabin = true, sc
           {schemeDetail.map((axle, index) => (
             <View key={`${axle.axleNumber}-${index}`} testID="axle-line" style={styles.line}>
               <View style={[styles.badge, { borderColor: colors.primary500 }]}>
-                <Text style={[fonts.bodyMedium, { color: colors.primary500 }]}>{axle.axleNumber}</Text>
+                <Text style={[fonts.bodyMedium, { color: colors.primary500 }]}>
+                  {axle.axleNumber}
+                </Text>
               </View>
               <Text style={[fonts.bodyMedium, { color: colors.grey900 }]}>
                 {`${translate('conventions.axle')} ${axle.type.toLowerCase()}`}
@@ -52,7 +60,11 @@ export function CarModal({ visible, setModalVisible, carInfo, isCabin = true, sc
           ))}
         </ScrollView>
       </List.Accordion>
-      <FormButton text={translate('actions.close')} variant={ButtonTypes.large} onPress={() => setModalVisible(false)} />
+      <FormButton
+        text={translate('actions.close')}
+        variant={ButtonTypes.large}
+        onPress={() => setModalVisible(false)}
+      />
     </ModalCustom>
   );
 }
@@ -61,6 +73,11 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: pixelSizeVertical(10) },
   drawing: { flex: 1, overflow: 'hidden' },
   lines: { maxHeight: pixelSizeVertical(120) },
-  line: { flexDirection: 'row', alignItems: 'center', gap: pixelSizeHorizontal(8), paddingVertical: 4 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: pixelSizeHorizontal(8),
+    paddingVertical: 4,
+  },
   badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6 },
 });

@@ -25,7 +25,12 @@ function AxleNumber({ value }: { value: number }) {
 }
 
 /** One axle row (or the spares row): two groups of cells either side of the axle number. */
-export const CarPosition = memo(function CarPosition({ tires, position, type, diagram }: CarPositionProps) {
+export const CarPosition = memo(function CarPosition({
+  tires,
+  position,
+  type,
+  diagram,
+}: CarPositionProps) {
   const { colors } = useAppTheme();
   const { left, right, totalTires } = useCarPosition(tires);
   const spares = type === CarDesingTypes.SPARES;
@@ -42,11 +47,18 @@ export const CarPosition = memo(function CarPosition({ tires, position, type, di
     );
   }
   return (
-    <View testID={spares ? 'row-spares' : `row-${position}`} style={[styles.row, spares && styles.sparesRow]}>
+    <View
+      testID={spares ? 'row-spares' : `row-${position}`}
+      style={[styles.row, spares && styles.sparesRow]}
+    >
       <View
         testID="axle-bar"
         pointerEvents="none"
-        style={[styles.bar, spares ? styles.sparesBar : styles.axleBar, { backgroundColor: colors.grey500 }]}
+        style={[
+          styles.bar,
+          spares ? styles.sparesBar : styles.axleBar,
+          { backgroundColor: colors.grey500 },
+        ]}
       />
       <CarTiresContainer tires={left.length} positions={left} diagram={diagram} />
       {number}

@@ -4,7 +4,13 @@ import type { SvgProps } from 'react-native-svg';
 import { CarDesign, CarTireStyles } from '../../shared/constants';
 import { useAppTheme } from '../../shared/hooks/useAppTheme';
 import { useThemeContext } from '../../shared/theme';
-import { TireEmptyDark, TireEmptyLight, TireMountedDark, TireMountedLight, tireDrawingSize } from '../drawings';
+import {
+  TireEmptyDark,
+  TireEmptyLight,
+  TireMountedDark,
+  TireMountedLight,
+  tireDrawingSize,
+} from '../drawings';
 import type { DiagramEntry } from '../types';
 import { cellStyles } from './cellStyles';
 import { cellLook, labelLeft, TireDrawing } from './rules';
@@ -27,7 +33,12 @@ const drawings: Record<TireDrawing, ComponentType<SvgProps>> = {
 const WITHOUT_ONLY: readonly CarDesign[] = [CarDesign.WITHOUT];
 
 /** One tire slot: its drawing, a marker per state and its position number. */
-export const CarTireBase = memo(function CarTireBase({ number, fields, handleButton, getStatus }: CarTireBaseProps) {
+export const CarTireBase = memo(function CarTireBase({
+  number,
+  fields,
+  handleButton,
+  getStatus,
+}: CarTireBaseProps) {
   const { colors, fonts } = useAppTheme();
   const { currentTheme } = useThemeContext();
   const styles = cellStyles(colors);
@@ -46,14 +57,24 @@ export const CarTireBase = memo(function CarTireBase({ number, fields, handleBut
       {look.overlays.map((overlay) =>
         overlay === CarTireStyles.INSPECT ? (
           <Fragment key={overlay}>
-            <View testID="tireInspectBeforeConvention" pointerEvents="none" style={styles.tireInspectBeforeConvention} />
+            <View
+              testID="tireInspectBeforeConvention"
+              pointerEvents="none"
+              style={styles.tireInspectBeforeConvention}
+            />
             <View testID={overlay} pointerEvents="none" style={styles[overlay]} />
           </Fragment>
         ) : (
           <View key={overlay} testID={overlay} pointerEvents="none" style={styles[overlay]} />
         ),
       )}
-      <Text style={[fonts.bodyLarge, styles.label, { left: labelLeft(label), color: colors[look.labelColor] }]}>
+      <Text
+        style={[
+          fonts.bodyLarge,
+          styles.label,
+          { left: labelLeft(label), color: colors[look.labelColor] },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -19,7 +19,11 @@ export interface CarTiresContainerProps {
 }
 
 /** One group of cells, drawn for the diagram's mode. */
-export const CarTiresContainer = memo(function CarTiresContainer({ tires, positions, diagram }: CarTiresContainerProps) {
+export const CarTiresContainer = memo(function CarTiresContainer({
+  tires,
+  positions,
+  diagram,
+}: CarTiresContainerProps) {
   const { module } = useCarContext();
   const Cell =
     module === CarProviderModule.OPERATION
@@ -31,7 +35,9 @@ export const CarTiresContainer = memo(function CarTiresContainer({ tires, positi
     <View style={styles.group}>
       {Array.from({ length: tires }, (_, index) => {
         const number = positions[index] ?? 0;
-        return <Cell key={`${index}-${number}`} number={number} fields={diagram.get(number) ?? null} />;
+        return (
+          <Cell key={`${index}-${number}`} number={number} fields={diagram.get(number) ?? null} />
+        );
       })}
     </View>
   );

@@ -1,5 +1,11 @@
 export { CarContainer, type CarContainerProps } from './CarContainer';
-export { CarProvider, CarContext, NoCarMode, useCarContext, type CarProviderProps } from './CarContext';
+export {
+  CarProvider,
+  CarContext,
+  NoCarMode,
+  useCarContext,
+  type CarProviderProps,
+} from './CarContext';
 export { CarModal, type CarModalProps } from './CarModal';
 export { CarTireBase, type CarTireBaseProps } from './CarTireBase';
 export { withOperationTire } from './withOperationTire';

@@ -14,15 +14,46 @@ import {
 
 const { WITHOUT, MOUNTED, PENDING, INSPECT, PROF_REACH, NEXT_PROF, OFFLINE } = CarDesign;
 const axles = (...tires: unknown[]) =>
-  tires.map((count, index) => ({ axleNumber: index + 1, type: 'T', typeCode: '', tires: count }) as AxleDetail);
-const entry = (position: number, fields: Partial<DiagramEntry> = {}): DiagramEntry => ({ position, ...fields });
+  tires.map(
+    (count, index) =>
+      ({ axleNumber: index + 1, type: 'T', typeCode: '', tires: count }) as AxleDetail,
+  );
+const entry = (position: number, fields: Partial<DiagramEntry> = {}): DiagramEntry => ({
+  position,
+  ...fields,
+});
 
 describe('buildPositions', () => {
   it.each<[string, AxleDetail[], unknown, number[][], number[]]>([
-    ['2, 4 and 4 tires', axles(2, 4, 4), [], [[1, 2], [3, 4, 5, 6], [7, 8, 9, 10]], []],
-    ['an axle without tires in between', axles(2, 0, 4), [], [[1, 2], [3, 4, 5, 6]], []],
+    [
+      '2, 4 and 4 tires',
+      axles(2, 4, 4),
+      [],
+      [
+        [1, 2],
+        [3, 4, 5, 6],
+        [7, 8, 9, 10],
+      ],
+      [],
+    ],
+    [
+      'an axle without tires in between',
+      axles(2, 0, 4),
+      [],
+      [
+        [1, 2],
+        [3, 4, 5, 6],
+      ],
+      [],
+    ],
     ['absent and negative counts', axles(undefined, -2, 1), [], [[1]], []],
-    ['spares once each, in entry order', axles(2), [entry(-2), entry(1), entry(-1), entry(-2)], [[1, 2]], [-2, -1]],
+    [
+      'spares once each, in entry order',
+      axles(2),
+      [entry(-2), entry(1), entry(-1), entry(-2)],
+      [[1, 2]],
+      [-2, -1],
+    ],
     ['no axles, spares still listed', [], [entry(-1)], [], [-1]],
     ['entries that are no list', axles(2), null, [[1, 2]], []],
     ['null entries skipped', axles(2), [null, entry(-1)], [[1, 2]], [-1]],
@@ -56,14 +87,44 @@ describe('operation cells', () => {
   it.each<[string, DiagramEntry | null, unknown, CarDesign[]]>([
     ['no entry', null, queue, [WITHOUT]],
     ['an entry without conventions', entry(1, { tire: 9 }), queue, [WITHOUT]],
-    ['the entry states', entry(1, { tire: 9, conventions: [INSPECT, NEXT_PROF] }), queue, [INSPECT, NEXT_PROF]],
+    [
+      'the entry states',
+      entry(1, { tire: 9, conventions: [INSPECT, NEXT_PROF] }),
+      queue,
+      [INSPECT, NEXT_PROF],
+    ],
     ['queued tire', entry(1, { tire: 40, conventions: [MOUNTED] }), queue, [OFFLINE]],
-    ['queued but pending', entry(1, { tire: 40, conventions: [MOUNTED, PENDING] }), queue, [MOUNTED, PENDING]],
-    ['an empty slot never matches a queue record without tire', entry(1, { tire: null, conventions: [WITHOUT] }), queue, [WITHOUT]],
-    ['an entry without tire field and a record without tire', entry(1, { conventions: [WITHOUT] }), [{}], [WITHOUT]],
+    [
+      'queued but pending',
+      entry(1, { tire: 40, conventions: [MOUNTED, PENDING] }),
+      queue,
+      [MOUNTED, PENDING],
+    ],
+    [
+      'an empty slot never matches a queue record without tire',
+      entry(1, { tire: null, conventions: [WITHOUT] }),
+      queue,
+      [WITHOUT],
+    ],
+    [
+      'an entry without tire field and a record without tire',
+      entry(1, { conventions: [WITHOUT] }),
+      [{}],
+      [WITHOUT],
+    ],
     ['queue null', entry(1, { tire: 40, conventions: [MOUNTED] }), null, [MOUNTED]],
-    ['unknown and repeated states dropped', entry(1, { conventions: ['FLAT', INSPECT, INSPECT] as unknown as CarDesign[] }), [], [INSPECT]],
-    ['only unknown states', entry(1, { conventions: ['FLAT'] as unknown as CarDesign[] }), [], [WITHOUT]],
+    [
+      'unknown and repeated states dropped',
+      entry(1, { conventions: ['FLAT', INSPECT, INSPECT] as unknown as CarDesign[] }),
+      [],
+      [INSPECT],
+    ],
+    [
+      'only unknown states',
+      entry(1, { conventions: ['FLAT'] as unknown as CarDesign[] }),
+      [],
+      [WITHOUT],
+    ],
   ])('%s', (_case, fields, offlineQueue, states) => {
     expect(operationStates(fields, offlineQueue as never)).toEqual(states);
   });
@@ -93,7 +154,12 @@ describe('inventory cells', () => {
   });
 
   it.each<[string, DiagramEntry | null, number, object]>([
-    ['an entry', entry(4, { tire: 12, number_heat: 'H-12' }), 4, { position: 4, id: 12, heat: 'H-12' }],
+    [
+      'an entry',
+      entry(4, { tire: 12, number_heat: 'H-12' }),
+      4,
+      { position: 4, id: 12, heat: 'H-12' },
+    ],
     ['an empty slot', null, 6, { position: 6, id: null, heat: null }],
   ])('the updater keeps the rest and sets the slot: %s', (_case, fields, number, set) => {
     const initial = { id: null, position: '', heat: null, dot: '', info: null };
@@ -107,8 +173,20 @@ describe('cell look', () => {
     [[WITHOUT], 'dark', 'tire-empty-dark', 'white', []],
     [[MOUNTED], 'light', 'tire-mounted-light', 'white', []],
     [[WITHOUT, PENDING], 'light', 'tire-mounted-light', 'white', ['tirePendingConvention']],
-    [[INSPECT, NEXT_PROF], 'dark', 'tire-mounted-dark', 'white', ['tireInspectConvention', 'tireNextProfConvention']],
-    [[PROF_REACH, OFFLINE], 'light', 'tire-mounted-light', 'white', ['tireProfReachConvention', 'tireOfflineConvention']],
+    [
+      [INSPECT, NEXT_PROF],
+      'dark',
+      'tire-mounted-dark',
+      'white',
+      ['tireInspectConvention', 'tireNextProfConvention'],
+    ],
+    [
+      [PROF_REACH, OFFLINE],
+      'light',
+      'tire-mounted-light',
+      'white',
+      ['tireProfReachConvention', 'tireOfflineConvention'],
+    ],
   ])('%p in %s', (states, theme, drawing, labelColor, overlays) => {
     expect(cellLook(states, theme)).toEqual({ drawing, labelColor, overlays });
   });

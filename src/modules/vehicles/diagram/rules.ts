@@ -12,7 +12,8 @@ export interface DiagramLayout {
   spares: number[];
 }
 
-const isEntry = (value: unknown): value is DiagramEntry => typeof value === 'object' && value !== null;
+const isEntry = (value: unknown): value is DiagramEntry =>
+  typeof value === 'object' && value !== null;
 
 /** Entries by position, the first one of a position winning, as every cell looks them up. */
 export function entriesByPosition(diagram: unknown): Map<unknown, DiagramEntry> {
@@ -48,7 +49,10 @@ export function sparePositions(diagram: unknown): number[] {
   return spares;
 }
 
-export function buildPositions(axlesDetail: readonly AxleDetail[] | undefined, diagram: unknown): DiagramLayout {
+export function buildPositions(
+  axlesDetail: readonly AxleDetail[] | undefined,
+  diagram: unknown,
+): DiagramLayout {
   return { carDesign: axleRows(axlesDetail), spares: sparePositions(diagram) };
 }
 
@@ -64,9 +68,15 @@ export interface RowSplit {
 /** Two groups rising from left to right; an odd count puts the extra cell on the left. */
 export function splitRow(positions: readonly number[]): RowSplit {
   if (positions.length === 0) return { left: [], right: [], totalTires: 0, condition: 0 };
-  if (positions.length === 1) return { left: [...positions], right: [], totalTires: -1, condition: 1 };
+  if (positions.length === 1)
+    return { left: [...positions], right: [], totalTires: -1, condition: 1 };
   const half = Math.ceil(positions.length / 2);
-  return { left: positions.slice(0, half), right: positions.slice(half), totalTires: half, condition: half };
+  return {
+    left: positions.slice(0, half),
+    right: positions.slice(half),
+    totalTires: half,
+    condition: half,
+  };
 }
 
 const KNOWN_STATES = new Set<string>(Object.values(CarDesign));
@@ -85,7 +95,10 @@ function knownStates(conventions: unknown): CarDesign[] {
  * A queued operation on the entry's tire marks it OFFLINE unless it waits for
  * validation. Only a real tire id matches: an empty slot never does.
  */
-export function operationStates(entry: DiagramEntry | null, queue: readonly OfflineInspection[] | null): CarDesign[] {
+export function operationStates(
+  entry: DiagramEntry | null,
+  queue: readonly OfflineInspection[] | null,
+): CarDesign[] {
   const states = entry ? knownStates(entry.conventions) : [];
   if (states.length === 0) states.push(CarDesign.WITHOUT);
   const tire = entry?.tire;
@@ -102,15 +115,24 @@ export const OperationPress = {
 export type OperationPress = (typeof OperationPress)[keyof typeof OperationPress];
 
 /** What a press on an operation cell does: act, or warn with one of the two message keys. */
-export function operationPress(states: readonly CarDesign[], offlineActive: boolean): OperationPress {
-  if (!states.includes(CarDesign.PENDING) && !states.includes(CarDesign.OFFLINE)) return OperationPress.ACT;
+export function operationPress(
+  states: readonly CarDesign[],
+  offlineActive: boolean,
+): OperationPress {
+  if (!states.includes(CarDesign.PENDING) && !states.includes(CarDesign.OFFLINE))
+    return OperationPress.ACT;
   return offlineActive ? OperationPress.WAITS_UPLOAD : OperationPress.WAITS_VALIDATION;
 }
 
 /** The inventory's key of a slot: its entry's position, else the slot's own number. */
-export const inventoryKey = (entry: DiagramEntry | null, number: number) => entry?.position ?? number;
+export const inventoryKey = (entry: DiagramEntry | null, number: number) =>
+  entry?.position ?? number;
 
-export function inventoryStates(entry: DiagramEntry | null, number: number, inventoryData: unknown): CarDesign[] {
+export function inventoryStates(
+  entry: DiagramEntry | null,
+  number: number,
+  inventoryData: unknown,
+): CarDesign[] {
   const recorded =
     typeof inventoryData === 'object' &&
     inventoryData !== null &&
@@ -127,7 +149,8 @@ export function inventoryUpdater(entry: DiagramEntry | null, number: number): In
   });
 }
 
-const isEmptySlot = (states: readonly CarDesign[]) => states.length === 1 && states[0] === CarDesign.WITHOUT;
+const isEmptySlot = (states: readonly CarDesign[]) =>
+  states.length === 1 && states[0] === CarDesign.WITHOUT;
 
 export const TireDrawing = {
   MOUNTED_LIGHT: 'tire-mounted-light',
@@ -157,7 +180,8 @@ export function cellLook(states: readonly CarDesign[], theme: string): CellLook 
       : TireDrawing.MOUNTED_LIGHT;
   const overlays: CarTireStyles[] = [];
   for (const state of states) {
-    if (state !== CarDesign.WITHOUT && state !== CarDesign.MOUNTED) overlays.push(CarTireStyles[state]);
+    if (state !== CarDesign.WITHOUT && state !== CarDesign.MOUNTED)
+      overlays.push(CarTireStyles[state]);
   }
   return { drawing, labelColor: empty && !dark ? 'black' : 'white', overlays };
 }

@@ -12,7 +12,10 @@ export function withInventoryTire(Cell: ComponentType<CarTireBaseProps>) {
     const context = useCarContext();
     const provider = context.module === CarProviderModule.INVENTORY ? context.provider : null;
     const inventoryData = provider?.inventoryData;
-    const states = useMemo(() => inventoryStates(fields, number, inventoryData), [fields, number, inventoryData]);
+    const states = useMemo(
+      () => inventoryStates(fields, number, inventoryData),
+      [fields, number, inventoryData],
+    );
 
     const handleButton = useCallback(() => {
       if (!provider) return;

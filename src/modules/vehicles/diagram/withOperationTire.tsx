@@ -24,7 +24,11 @@ export function withOperationTire(Cell: ComponentType<CarTireBaseProps>) {
         dispatch(showSnackbar({ text: translate(press), type: SnackbarTypes.warning }));
         return;
       }
-      provider?.handleTireAction(fields?.tire ?? null, fields?.number_heat ?? null, fields?.position ?? number);
+      provider?.handleTireAction(
+        fields?.tire ?? null,
+        fields?.number_heat ?? null,
+        fields?.position ?? number,
+      );
     }, [states, offlineActive, dispatch, provider, fields, number]);
 
     return <Cell number={number} fields={fields} handleButton={handleButton} getStatus={states} />;

@@ -40,13 +40,29 @@ function MountedTire({ body, tread, ...props }: SvgProps & MountedColours) {
   );
 }
 
-function EmptySlot({ outline, size, props }: { outline: string; size: [number, number]; props: SvgProps }) {
+function EmptySlot({
+  outline,
+  size,
+  props,
+}: {
+  outline: string;
+  size: [number, number];
+  props: SvgProps;
+}) {
   const [width, height] = size;
   const stroke = outline;
   const strip = width * 0.16;
   return (
     <Svg viewBox={`0 0 ${width} ${height}`} width={width} height={height} fill="none" {...props}>
-      <Rect x={1} y={1} width={width - 2} height={height - 2} rx={7} stroke={stroke} strokeWidth={1.5} />
+      <Rect
+        x={1}
+        y={1}
+        width={width - 2}
+        height={height - 2}
+        rx={7}
+        stroke={stroke}
+        strokeWidth={1.5}
+      />
       <Path
         d={`M${strip} 7V${height - 7}M${width - strip} 7V${height - 7}`}
         stroke={stroke}
@@ -66,11 +82,15 @@ export function TireMountedDark(props: SvgProps) {
 }
 
 export function TireEmptyLight(props: SvgProps) {
-  return <EmptySlot outline="#D1D3D6" size={[32, 48]} props={{ testID: 'tire-empty-light', ...props }} />;
+  return (
+    <EmptySlot outline="#D1D3D6" size={[32, 48]} props={{ testID: 'tire-empty-light', ...props }} />
+  );
 }
 
 export function TireEmptyDark(props: SvgProps) {
-  return <EmptySlot outline="#ADADB9" size={[38, 50]} props={{ testID: 'tire-empty-dark', ...props }} />;
+  return (
+    <EmptySlot outline="#ADADB9" size={[38, 50]} props={{ testID: 'tire-empty-dark', ...props }} />
+  );
 }
 
 /** Natural sizes of the cell drawings, which give a cell its size. */

@@ -42,7 +42,14 @@ function TireStateIcon({ shape, props }: { shape: IconShape; props: SvgProps }) 
   const clip = `icon-${useId().replace(/:/g, '')}`;
   const { viewWidth, bodyWidth, body, tread, marker, testID } = shape;
   return (
-    <Svg viewBox={`0 0 ${viewWidth} ${HEIGHT}`} width={viewWidth} height={HEIGHT} fill="none" testID={testID} {...props}>
+    <Svg
+      viewBox={`0 0 ${viewWidth} ${HEIGHT}`}
+      width={viewWidth}
+      height={HEIGHT}
+      fill="none"
+      testID={testID}
+      {...props}
+    >
       <Defs>
         <ClipPath id={clip}>
           <Rect width={bodyWidth} height={HEIGHT} rx={RADIUS} />
@@ -67,23 +74,55 @@ function icon(shape: IconShape) {
   return Icon;
 }
 
-export const TireProfReachLight = icon({ ...light, marker: { dot: '#FC0808' }, testID: 'TireProfReachLight' });
+export const TireProfReachLight = icon({
+  ...light,
+  marker: { dot: '#FC0808' },
+  testID: 'TireProfReachLight',
+});
 export const TireInspectLight = icon({
   ...light,
   viewWidth: 31,
   marker: { band: '#00C853' },
   testID: 'TireInspectLight',
 });
-export const TireNextProfLight = icon({ ...light, marker: { dot: '#F9A825' }, testID: 'TireNextProfLight' });
+export const TireNextProfLight = icon({
+  ...light,
+  marker: { dot: '#F9A825' },
+  testID: 'TireNextProfLight',
+});
 export const TirePendingLight = icon({
   ...light,
   bodyWidth: 31.385,
   marker: { dot: '#23BBFF' },
   testID: 'TirePendingLight',
 });
-export const TireOfflineLight = icon({ ...light, marker: { dot: '#B3B5B6' }, testID: 'TireOfflineLight' });
-export const TireProfReachDark = icon({ ...dark, marker: { dot: '#FF3636' }, testID: 'TireProfReachDark' });
-export const TireInspectDark = icon({ ...dark, marker: { band: '#00C853' }, testID: 'TireInspectDark' });
-export const TireNextProfDark = icon({ ...dark, marker: { dot: '#F9A825' }, testID: 'TireNextProfDark' });
-export const TirePendingDark = icon({ ...dark, marker: { dot: '#23BBFF' }, testID: 'TirePendingDark' });
-export const TireOfflineDark = icon({ ...dark, marker: { dot: '#B3B5B6' }, testID: 'TireOfflineDark' });
+export const TireOfflineLight = icon({
+  ...light,
+  marker: { dot: '#B3B5B6' },
+  testID: 'TireOfflineLight',
+});
+export const TireProfReachDark = icon({
+  ...dark,
+  marker: { dot: '#FF3636' },
+  testID: 'TireProfReachDark',
+});
+export const TireInspectDark = icon({
+  ...dark,
+  marker: { band: '#00C853' },
+  testID: 'TireInspectDark',
+});
+export const TireNextProfDark = icon({
+  ...dark,
+  marker: { dot: '#F9A825' },
+  testID: 'TireNextProfDark',
+});
+export const TirePendingDark = icon({
+  ...dark,
+  marker: { dot: '#23BBFF' },
+  testID: 'TirePendingDark',
+});
+export const TireOfflineDark = icon({
+  ...dark,
+  marker: { dot: '#B3B5B6' },
+  testID: 'TireOfflineDark',
+});

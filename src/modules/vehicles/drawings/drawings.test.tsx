@@ -30,22 +30,41 @@ interface HostNode {
 function circles(node: HostNode | null): HostNode[] {
   if (!node) return [];
   const own = node.type === 'RNSVGCircle' ? [node] : [];
-  return [...own, ...(node.children ?? []).flatMap((child) => (typeof child === 'object' ? circles(child) : []))];
+  return [
+    ...own,
+    ...(node.children ?? []).flatMap((child) => (typeof child === 'object' ? circles(child) : [])),
+  ];
 }
 
-it.each(cases)('%s: natural size of its view box, or the size given', async (testID, Drawing, viewBox) => {
-  const [, , width, height] = viewBox.split(' ').map(Number);
-  await render(<Drawing />);
-  expect(screen.getByTestId(testID).props).toMatchObject({ vbWidth: width, vbHeight: height, width, height });
-  await render(<Drawing width={19} height={25} />);
-  expect(screen.getByTestId(testID).props).toMatchObject({ vbWidth: width, vbHeight: height, width: 19, height: 25 });
-});
+it.each(cases)(
+  '%s: natural size of its view box, or the size given',
+  async (testID, Drawing, viewBox) => {
+    const [, , width, height] = viewBox.split(' ').map(Number);
+    await render(<Drawing />);
+    expect(screen.getByTestId(testID).props).toMatchObject({
+      vbWidth: width,
+      vbHeight: height,
+      width,
+      height,
+    });
+    await render(<Drawing width={19} height={25} />);
+    expect(screen.getByTestId(testID).props).toMatchObject({
+      vbWidth: width,
+      vbHeight: height,
+      width: 19,
+      height: 25,
+    });
+  },
+);
 
 // The state dot overhangs the body's right edge but stays inside the canvas.
-it.each(cases.filter(([name]) => /^Tire(?!Inspect)/.test(name)))('%s: dot inside the view box', async (_name, Drawing, viewBox) => {
-  const [, , width] = viewBox.split(' ').map(Number);
-  const view = await render(<Drawing />);
-  const [dot] = circles(view.toJSON() as HostNode | null);
-  expect(Number(dot.props.cx) + Number(dot.props.r)).toBeLessThanOrEqual(width);
-  expect(Number(dot.props.cy) - Number(dot.props.r)).toBeGreaterThanOrEqual(0);
-});
+it.each(cases.filter(([name]) => /^Tire(?!Inspect)/.test(name)))(
+  '%s: dot inside the view box',
+  async (_name, Drawing, viewBox) => {
+    const [, , width] = viewBox.split(' ').map(Number);
+    const view = await render(<Drawing />);
+    const [dot] = circles(view.toJSON() as HostNode | null);
+    expect(Number(dot.props.cx) + Number(dot.props.r)).toBeLessThanOrEqual(width);
+    expect(Number(dot.props.cy) - Number(dot.props.r)).toBeGreaterThanOrEqual(0);
+  },
+);

@@ -1,4 +1,10 @@
-export { TireMountedLight, TireMountedDark, TireEmptyLight, TireEmptyDark, tireDrawingSize } from './TireDrawings';
+export {
+  TireMountedLight,
+  TireMountedDark,
+  TireEmptyLight,
+  TireEmptyDark,
+  tireDrawingSize,
+} from './TireDrawings';
 export {
   TireProfReachLight,
   TireInspectLight,

@@ -5,7 +5,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
@@ -34,7 +35,8 @@ function axleAdapter(axle: Record<string, unknown>): AxleDetail {
  * it cannot be read (the diagram must never be handed half a schema).
  */
 export function schemeAdapter(results: unknown): TypologySchema | null {
-  if (!isRecord(results) || !isRecord(results.schema) || !Array.isArray(results.schema_details)) return null;
+  if (!isRecord(results) || !isRecord(results.schema) || !Array.isArray(results.schema_details))
+    return null;
   const details: unknown[] = results.schema_details;
   if (!details.every(isRecord)) return null;
   const { schema } = results;

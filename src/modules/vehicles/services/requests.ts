@@ -9,14 +9,23 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export function unreadable(response: AxiosResponse | undefined, what: string): ApiFailure {
-  return new AxiosError(what, AxiosError.ERR_BAD_RESPONSE, response?.config, response?.request, response);
+  return new AxiosError(
+    what,
+    AxiosError.ERR_BAD_RESPONSE,
+    response?.config,
+    response?.request,
+    response,
+  );
 }
 
 // Left out of the query when there is none, so the server never reads "null".
-export const optional = (value: Id) => (value === null || value === undefined || value === '' ? undefined : value);
+export const optional = (value: Id) =>
+  value === null || value === undefined || value === '' ? undefined : value;
 
 /** The answer's body, or the failure; a missing answer (ended session) is a failure too. */
-export async function body(request: Promise<AxiosResponse | undefined>): Promise<Body | ApiFailure> {
+export async function body(
+  request: Promise<AxiosResponse | undefined>,
+): Promise<Body | ApiFailure> {
   try {
     const response = await request;
     const data: unknown = response?.data;
@@ -38,7 +47,9 @@ export async function results<T>(
 }
 
 /** The whole response, or the caught failure (which carries the status). */
-export async function response(request: Promise<AxiosResponse | undefined>): Promise<AxiosResponse | ApiFailure> {
+export async function response(
+  request: Promise<AxiosResponse | undefined>,
+): Promise<AxiosResponse | ApiFailure> {
   try {
     return (await request) ?? unreadable(undefined, 'No answer');
   } catch (error) {

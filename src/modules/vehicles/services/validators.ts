@@ -16,7 +16,11 @@ export function plateCountry(country: unknown): number | string | undefined {
   return undefined;
 }
 
-export function validatePlate(plate: string, countryId: Id, vehicleId: Id): Promise<AxiosResponse | ApiFailure> {
+export function validatePlate(
+  plate: string,
+  countryId: Id,
+  vehicleId: Id,
+): Promise<AxiosResponse | ApiFailure> {
   return response(
     http.get('validations/plate-vehicle/', {
       params: { plate, id: optional(vehicleId), country: optional(countryId) },
@@ -24,15 +28,22 @@ export function validatePlate(plate: string, countryId: Id, vehicleId: Id): Prom
   );
 }
 
-export function validateInternNumber(number: string, vehicleId: Id): Promise<AxiosResponse | ApiFailure> {
-  return response(http.get('validations/number-intern/', { params: { number, id: optional(vehicleId) } }));
+export function validateInternNumber(
+  number: string,
+  vehicleId: Id,
+): Promise<AxiosResponse | ApiFailure> {
+  return response(
+    http.get('validations/number-intern/', { params: { number, id: optional(vehicleId) } }),
+  );
 }
 
 // Only a refusal blocks: a server or network failure must never hold the form.
-const refused = (outcome: AxiosResponse | ApiFailure) => isAxiosError(outcome) && outcome.response?.status === 406;
+const refused = (outcome: AxiosResponse | ApiFailure) =>
+  isAxiosError(outcome) && outcome.response?.status === 406;
 
 // Texts the pattern refuses are never asked about; their own rule reports them.
-const askable = (value: unknown): value is string => typeof value === 'string' && PLATE_PATTERN.test(value);
+const askable = (value: unknown): value is string =>
+  typeof value === 'string' && PLATE_PATTERN.test(value);
 
 export const plateValidator = cache(
   async (plate: string | undefined, countryId?: Id, vehicleId?: Id) =>

@@ -21,14 +21,26 @@ const exchange = setUpExchange();
 
 // The path as written and the query as serialised, without the base address.
 const sentUrls = () =>
-  exchange.mock.history.map((config) => axios.getUri({ url: config.url, params: config.params, paramsSerializer: config.paramsSerializer }));
+  exchange.mock.history.map((config) =>
+    axios.getUri({
+      url: config.url,
+      params: config.params,
+      paramsSerializer: config.paramsSerializer,
+    }),
+  );
 
 const serverDetail = {
   name: 'Truck 6x4',
   schema: { axes_number: 3, id: 9, name: 'S-10', tires_number: 10 },
   schema_details: [
-    { axle_number: 1, axle_detail: { axle_type: { code: 'dir', name: 'Direccional' }, tire_numbers: 2 } },
-    { axle_number: 2, axle_detail: { axle_type: { code: 'trac', name: 'Tracción' }, tire_numbers: 4 } },
+    {
+      axle_number: 1,
+      axle_detail: { axle_type: { code: 'dir', name: 'Direccional' }, tire_numbers: 2 },
+    },
+    {
+      axle_number: 2,
+      axle_detail: { axle_type: { code: 'trac', name: 'Tracción' }, tire_numbers: 4 },
+    },
   ],
 };
 const appDetail = {
@@ -43,28 +55,106 @@ const appDetail = {
 describe('requests as sent and their results', () => {
   type Call = () => Promise<unknown>;
   it.each<[string, Call, string, string, unknown, unknown]>([
-    ['brands with a space and "&"', () => getBrands('Mercedes & Benz'), 'get', '/config/vehicle-brands/?search=Mercedes+%26+Benz', { results: [{ id: 1, name: 'MB' }] }, [{ id: 1, name: 'MB' }]],
-    ['brands with an empty text', () => getBrands(''), 'get', '/config/vehicle-brands/?search=', { results: [] }, []],
-    ['models of a brand', () => getModels('', 4), 'get', '/config/vehicle-models/?search=&brand_id=4', { results: [{ id: 2, name: 'FH' }] }, [{ id: 2, name: 'FH' }]],
-    ['typologies, a row without name', () => getTypologies(), 'get', '/config/typologies-list/', { results: [{ id: 3, name: 'Bus' }, { id: 4 }] }, [{ id: 3, name: 'Bus' }, { id: 4, name: '' }]],
-    ['typology detail, no "/" after the id', () => getTypologyDetail(12), 'get', '/config/typology-detail/12', { results: serverDetail }, appDetail],
-    ['datasheet: the whole body', () => vehicleDatasheet(4, 2), 'get', '/config/vehicle-tech-datasheet/?brand_id=4&model_id=2', { results: { id: 8 } }, { results: { id: 8 } }],
-    ['creation: the whole body', () => postVehicle({ plate: 'AB' }), 'post', '/supplies/vehicles/', { results: { id: 1 }, message: 'ok' }, { results: { id: 1 }, message: 'ok' }],
-    ['plate with country and vehicle', () => validatePlate('AB-1', 57, 3), 'get', 'validations/plate-vehicle/?plate=AB-1&id=3&country=57', {}, 200],
-    ['plate without ids', () => validatePlate('AB', undefined, null), 'get', 'validations/plate-vehicle/?plate=AB', {}, 200],
-    ['internal number without vehicle', () => validateInternNumber('N 1', ''), 'get', 'validations/number-intern/?number=N+1', {}, 200],
+    [
+      'brands with a space and "&"',
+      () => getBrands('Mercedes & Benz'),
+      'get',
+      '/config/vehicle-brands/?search=Mercedes+%26+Benz',
+      { results: [{ id: 1, name: 'MB' }] },
+      [{ id: 1, name: 'MB' }],
+    ],
+    [
+      'brands with an empty text',
+      () => getBrands(''),
+      'get',
+      '/config/vehicle-brands/?search=',
+      { results: [] },
+      [],
+    ],
+    [
+      'models of a brand',
+      () => getModels('', 4),
+      'get',
+      '/config/vehicle-models/?search=&brand_id=4',
+      { results: [{ id: 2, name: 'FH' }] },
+      [{ id: 2, name: 'FH' }],
+    ],
+    [
+      'typologies, a row without name',
+      () => getTypologies(),
+      'get',
+      '/config/typologies-list/',
+      { results: [{ id: 3, name: 'Bus' }, { id: 4 }] },
+      [
+        { id: 3, name: 'Bus' },
+        { id: 4, name: '' },
+      ],
+    ],
+    [
+      'typology detail, no "/" after the id',
+      () => getTypologyDetail(12),
+      'get',
+      '/config/typology-detail/12',
+      { results: serverDetail },
+      appDetail,
+    ],
+    [
+      'datasheet: the whole body',
+      () => vehicleDatasheet(4, 2),
+      'get',
+      '/config/vehicle-tech-datasheet/?brand_id=4&model_id=2',
+      { results: { id: 8 } },
+      { results: { id: 8 } },
+    ],
+    [
+      'creation: the whole body',
+      () => postVehicle({ plate: 'AB' }),
+      'post',
+      '/supplies/vehicles/',
+      { results: { id: 1 }, message: 'ok' },
+      { results: { id: 1 }, message: 'ok' },
+    ],
+    [
+      'plate with country and vehicle',
+      () => validatePlate('AB-1', 57, 3),
+      'get',
+      'validations/plate-vehicle/?plate=AB-1&id=3&country=57',
+      {},
+      200,
+    ],
+    [
+      'plate without ids',
+      () => validatePlate('AB', undefined, null),
+      'get',
+      'validations/plate-vehicle/?plate=AB',
+      {},
+      200,
+    ],
+    [
+      'internal number without vehicle',
+      () => validateInternNumber('N 1', ''),
+      'get',
+      'validations/number-intern/?number=N+1',
+      {},
+      200,
+    ],
   ])('%s', async (_case, call, method, url, answer, expected) => {
     exchange.mock.onAny().reply(200, answer);
     const result = await call();
     expect(sentUrls()).toEqual([url]);
     expect(exchange.mock.history[0].method).toBe(method);
-    expect(isApiFailure(result) ? 'failure' : ((result as { status?: number }).status ?? result)).toEqual(expected);
+    expect(
+      isApiFailure(result) ? 'failure' : ((result as { status?: number }).status ?? result),
+    ).toEqual(expected);
   });
 
   it('posts the body as JSON', async () => {
     exchange.mock.onPost('/supplies/vehicles/').reply(201, { results: { id: 1 } });
     await postVehicle({ plate: 'AB', num_spare_parts: '0' });
-    expect(JSON.parse(exchange.mock.history[0].data as string)).toEqual({ plate: 'AB', num_spare_parts: '0' });
+    expect(JSON.parse(exchange.mock.history[0].data as string)).toEqual({
+      plate: 'AB',
+      num_spare_parts: '0',
+    });
   });
 });
 
@@ -87,17 +177,24 @@ describe('failure values', () => {
   it.each<[string, Call, unknown]>([
     ['brands without a list', () => getBrands('a'), { results: { id: 1 } }],
     ['typologies without results', () => getTypologies(), {}],
-    ['a detail without schema', () => getTypologyDetail(1), { results: { name: 'x', schema_details: [] } }],
+    [
+      'a detail without schema',
+      () => getTypologyDetail(1),
+      { results: { name: 'x', schema_details: [] } },
+    ],
     ['a body that is not a record', () => vehicleDatasheet(1, 2), 'text'],
   ])('%s is a failure', async (_case, call, answer) => {
     exchange.mock.onAny().reply(200, answer);
     expect(isApiFailure(await call())).toBe(true);
   });
 
-  it.each([[1.5], ['12'], [null], [undefined], [NaN]])('detail of typology %p: a failure, nothing sent', async (id) => {
-    expect(isApiFailure(await getTypologyDetail(id))).toBe(true);
-    expect(exchange.mock.history).toHaveLength(0);
-  });
+  it.each([[1.5], ['12'], [null], [undefined], [NaN]])(
+    'detail of typology %p: a failure, nothing sent',
+    async (id) => {
+      expect(isApiFailure(await getTypologyDetail(id))).toBe(true);
+      expect(exchange.mock.history).toHaveLength(0);
+    },
+  );
 
   it('uniqueness requests hand back the failure with its status', async () => {
     exchange.mock.onAny().reply(406, { detail: 'taken' });
@@ -124,14 +221,21 @@ describe('uniqueness validators', () => {
     expect(await internNumberValidator('N1', undefined)).toBe(unique);
   });
 
-  it.each([[''], ['A'], ['-AB'], ['ÑAB'], [undefined]])('%p is unique without a request', async (text) => {
-    expect(await plateValidator(text, 1)).toBe(true);
-    expect(await internNumberValidator(text)).toBe(true);
-    expect(exchange.mock.history).toHaveLength(0);
-  });
+  it.each([[''], ['A'], ['-AB'], ['ÑAB'], [undefined]])(
+    '%p is unique without a request',
+    async (text) => {
+      expect(await plateValidator(text, 1)).toBe(true);
+      expect(await internNumberValidator(text)).toBe(true);
+      expect(exchange.mock.history).toHaveLength(0);
+    },
+  );
 
   it('a created vehicle makes its plate ask again', async () => {
-    exchange.mock.onGet('validations/plate-vehicle/').replyOnce(200, {}).onGet('validations/plate-vehicle/').reply(406, {});
+    exchange.mock
+      .onGet('validations/plate-vehicle/')
+      .replyOnce(200, {})
+      .onGet('validations/plate-vehicle/')
+      .reply(406, {});
     exchange.mock.onPost('/supplies/vehicles/').reply(201, { results: { id: 1 } });
     expect(await plateValidator('AB1', 1)).toBe(true);
     expect(await plateValidator('AB1', 1)).toBe(true);

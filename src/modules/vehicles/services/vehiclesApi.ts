@@ -18,11 +18,17 @@ export function getBrands(search: string): Promise<NamedRow[] | ApiFailure> {
 }
 
 export function getModels(search: string, brandId: Id): Promise<NamedRow[] | ApiFailure> {
-  return results(http.get('/config/vehicle-models/', { params: { search, brand_id: optional(brandId) } }), rows);
+  return results(
+    http.get('/config/vehicle-models/', { params: { search, brand_id: optional(brandId) } }),
+    rows,
+  );
 }
 
 export function getTypologies(): Promise<TypologyListItem[] | ApiFailure> {
-  return results(http.get('/config/typologies-list/'), (value) => rows(value)?.map(typologyListAdapter) ?? null);
+  return results(
+    http.get('/config/typologies-list/'),
+    (value) => rows(value)?.map(typologyListAdapter) ?? null,
+  );
 }
 
 /** A typology's schema; an id that is not a whole number is never sent. */
@@ -35,7 +41,9 @@ export async function getTypologyDetail(typologyId: unknown): Promise<TypologySc
 
 export function vehicleDatasheet(brandId: Id, modelId: Id): Promise<Body | ApiFailure> {
   return body(
-    http.get('/config/vehicle-tech-datasheet/', { params: { brand_id: optional(brandId), model_id: optional(modelId) } }),
+    http.get('/config/vehicle-tech-datasheet/', {
+      params: { brand_id: optional(brandId), model_id: optional(modelId) },
+    }),
   );
 }
 

@@ -8,13 +8,19 @@ import type { AxleDetail, CarStructure } from '../../types';
 
 export const structureOf = (...tires: number[]): CarStructure => ({
   scheme: 'S',
-  axlesDetail: tires.map(
-    (count, index): AxleDetail => ({ axleNumber: index + 1, type: 'Traccion', typeCode: index ? 'trac' : 'dir', tires: count }),
-  ),
+  axlesDetail: tires.map((count, index): AxleDetail => ({
+    axleNumber: index + 1,
+    type: 'Traccion',
+    typeCode: index ? 'trac' : 'dir',
+    tires: count,
+  })),
 });
 
 /** Store, kit theme and theme context as the app nests them. */
-export function renderDiagram(ui: ReactElement, { theme = 'light', store = createStore() }: { theme?: ThemeName; store?: AppStore } = {}) {
+export function renderDiagram(
+  ui: ReactElement,
+  { theme = 'light', store = createStore() }: { theme?: ThemeName; store?: AppStore } = {},
+) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <ThemeContextProvider>
       <Provider store={store}>
