@@ -1,9 +1,13 @@
-import { act, useRef } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, useRef, type ReactNode } from 'react';
 import { Keys, saveData } from '../../shared/storage';
 import { ThemeContextProvider } from '../../shared/theme';
 import { ReCaptcha } from './ReCaptcha';
 import type { ReCaptchaHandle } from './types';
+
+// The DOM renderer ships without its type package here; only this is used.
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (container: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+};
 
 // The browser library as the page would have it once its script has loaded.
 type Parameters = { sitekey: string; size: string; theme: string; callback: (token: string) => void };
