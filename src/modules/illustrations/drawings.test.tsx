@@ -181,6 +181,14 @@ function expectEmptyState(nodes: Node[], inks: string[], disc: string, width?: n
   if (width !== undefined) expect([back.props.cx, back.props.r]).toEqual([width / 2, width / 2]);
 }
 
+const paint = (n: Node) => colour(n.props.fill === 'none' ? n.props.stroke : n.props.fill);
+const FRAME = 'M0 0H187.6V240.9H0Z';
+const clipOf = (nodes: Node[], group: Node) => {
+  const id = /^url\(#(.+)\)$/.exec(String(group.props.clipPath))?.[1];
+  const clip = nodes.find((n) => n.kind === 'ClipPath' && n.props.id === id);
+  return nodes.filter((n) => clip && n.parents.includes(clip)).map((n) => n.props.d);
+};
+
 const SHADING: [number, string][] = [
   [0, '#17365C'],
   [1, '#0A2A4E'],
@@ -312,8 +320,98 @@ const rows: Row[] = [
     literals: (nodes) =>
       expectHelpPicture(nodes, 198, 205, ['#17365C', '#233239', '#00DDFF', '#E6E6E6', 'white']),
   },
-  { name: 'ReferralPlanBanner', viewBox: '0 0 186.2 240.5' },
-  { name: 'Banner2024', viewBox: '0 0 186.2 240.5', xlink: true },
+  {
+    name: 'ReferralPlanBanner',
+    viewBox: '0 0 186.2 240.5',
+    literals: (nodes) => {
+      // No definitions block: each gradient stands right before its first user.
+      expect(nodes.some((n) => n.kind === 'Defs')).toBe(false);
+      const gradients = nodes.filter((n) => n.kind === 'LinearGradient');
+      expect(gradients).toHaveLength(2);
+      for (const gradient of gradients) {
+        const user = nodes.findIndex((n) => n.props.fill === `url(#${String(gradient.props.id)})`);
+        const next = nodes.findIndex(
+          (n, i) => i > nodes.indexOf(gradient) && n.kind !== 'Stop' && n.kind !== 'LinearGradient',
+        );
+        expect(user).toBe(next);
+      }
+      const [ground] = shapes(nodes);
+      expect(ground.props.d).toBe('M0 0H186.2V240.5H0Z');
+      const own = nodes.filter((n) => n.kind === 'Stop' && n.parents.includes(gradients[0]));
+      expect(ground.props.fill).toBe(`url(#${String(gradients[0].props.id)})`);
+      expect(own.map((n) => [Number(n.props.offset), lower(n.props.stopColor)])).toEqual([
+        [0, '#ccc'],
+        [0.32, '#f2f2f2'],
+      ]);
+      expectSymbol(nodes, '#17365c', '#00cfff');
+      expect(byD(nodes, WORDMARK).map((n) => lower(n.props.stroke))).toEqual(['#17365c']);
+      expect(palette(nodes)).toEqual(expect.arrayContaining(['#0df', '#04223a', 'white']));
+      const shadow = shapes(nodes).filter((n) => lower(n.props.fill) === '#04223a');
+      expect(shadow.length).toBeGreaterThan(0);
+      expect(shadow.every((n) => n.props.opacity === 0.39)).toBe(true);
+      const stage = nodes.filter((n) => n.kind === 'Ellipse');
+      expect(stage.map((n) => [paint(n), n.props.fill === 'none'])).toEqual([
+        ['white', false],
+        ['white', true],
+      ]);
+    },
+  },
+  {
+    name: 'Banner2024',
+    viewBox: '0 0 186.2 240.5',
+    xlink: true,
+    literals: (nodes) => {
+      const [background] = shapes(nodes);
+      expect(background.props.d).toBe('M0 0H186.2V240.5H0Z');
+      expect(lower(background.props.fill)).toBe('#f6f6f6');
+      const layers = nodes.filter((n) => n.parents.length === 1 && n.kind === 'G');
+      expect(layers).toHaveLength(2);
+      const [icons, front] = layers;
+      expect(icons.props.opacity).toBe(0.43);
+      expect(front.props.opacity).toBeUndefined();
+      expect(clipOf(nodes, icons)).toEqual([FRAME]);
+      expect(clipOf(nodes, front)).toEqual([FRAME]);
+      const inLayer = (layer: Node) => shapes(nodes).filter((n) => n.parents.includes(layer));
+      expect(shapes(nodes)).toHaveLength(1 + inLayer(icons).length + inLayer(front).length);
+      expect(colours(inLayer(icons).map(paint))).toEqual(['#c6c6c6']);
+      // Band, wordmark, year, symbol, ground, its edge line, then the figures.
+      const order = inLayer(front)
+        .map(paint)
+        .filter((value, i, all) => i === 0 || value !== all[i - 1]);
+      expect(order.slice(0, 7)).toEqual([
+        '#00daff',
+        '#0c3d62',
+        'white',
+        '#17365c',
+        '#00cfff',
+        'url(#banner2024ground)',
+        '#00daff',
+      ]);
+      expect(byD(nodes, SYMBOL_CUP).map((n) => colour(n.props.stroke))).toEqual([
+        '#17365c',
+        'white',
+        'white',
+      ]);
+      expectGradients(nodes, [
+        [0, '#0b3d63'],
+        [1, '#192c43'],
+      ]);
+      expect(palette(nodes)).toEqual(
+        colours([
+          '#f6f6f6',
+          '#c6c6c6',
+          '#0c3d62',
+          '#00daff',
+          '#fff',
+          '#17365c',
+          '#00cfff',
+          '#0b3d63',
+          '#192c43',
+          '#cd7c50',
+        ]),
+      );
+    },
+  },
   {
     name: 'NoNotificationImage',
     viewBox: '0 0 235 256',
@@ -455,8 +553,8 @@ describe('drawings', () => {
         expect(lower(shape.props.fill)).not.toBe('#f00');
       }
       const clipShapes = nodes.filter((n) => n.parents.at(-1)?.kind === 'ClipPath');
-    expect(clipShapes.every((n) => n.kind === 'Path')).toBe(true);
-    for (const gradient of nodes.filter((n) => n.kind === 'LinearGradient')) {
+      expect(clipShapes.every((n) => n.kind === 'Path')).toBe(true);
+      for (const gradient of nodes.filter((n) => n.kind === 'LinearGradient')) {
         expect(gradient.props.gradientUnits).toBe('userSpaceOnUse');
       }
       const ids = nodes.map((n) => n.props.id).filter((id): id is string => typeof id === 'string');
