@@ -9,6 +9,7 @@ import { HomeStack } from '../home';
 import { InventoryStack } from '../inventory';
 import { OfflineProgressbar } from '../offline';
 import { OperationWorkStack } from '../operations';
+import { RecordsStack } from '../records';
 import { CustomBottomSheet } from '../shared/components';
 import { GeolocationWarning } from '../shared/location';
 import { AlterStacksRoutes, DrawerRoutes, type DrawerEntry } from '../shared/navigation';
@@ -20,7 +21,6 @@ import { drawerEntriesFor, entryOptions } from './drawerEntries';
 import {
   HelpStack,
   ProfileStack,
-  RecordsStack,
   SettingStack,
   SupplyLiteStack,
   SupplyStack,

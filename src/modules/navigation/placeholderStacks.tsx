@@ -6,7 +6,6 @@ import {
   HeaderRigthDrawer,
   HelpRoutes,
   ProfileRoutes,
-  RecordsRoutes,
   SettingRoutes,
   SupplyLiteRoutes,
   SupplyRoutes,
@@ -60,7 +59,6 @@ function placeholderStack(first: string, others: readonly string[] = []): Compon
 
 export const SettingStack = placeholderStack(SettingRoutes.SETTINGS);
 export const ProfileStack = placeholderStack(ProfileRoutes.PROFILE);
-export const RecordsStack = placeholderStack(RecordsRoutes.RECORDS_MANAGEMENT);
 export const SupplyStack = placeholderStack(SupplyRoutes.SUPPLIES);
 export const HelpStack = placeholderStack(HelpRoutes.HELP_MAIN);
 export const SupplyLiteStack = placeholderStack(SupplyLiteRoutes.TIRE_LITE_LIST);
