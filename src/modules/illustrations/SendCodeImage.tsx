@@ -169,7 +169,7 @@ export function SendCodeImage(props: SvgProps) {
             strokeLinecap="round"
           />
         </G>
-        <G transform="translate(226 150) rotate(-36)">
+        <G transform="translate(214 152) rotate(-36)">
           <Path
             d="M0 0L-34 -11L-21 3Z"
             fill="#00DDFF"
