@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
 import { canvasProps } from './canvas';
 import type { CanvasDefaults } from './canvasDefaults';
@@ -41,8 +41,12 @@ export function NoDataTruckImage(props: SvgProps) {
       <Path d="M21 76H25" fill="none" stroke="#37393D" strokeWidth={1.5} />
       <Path d="M20 103H164V109H20Z" fill="#37393D" />
       <Path d="M156 100H164V106H156Z" fill="#B3B5B6" />
-      <Path d="M157.5 101.5H160.5V104.5H157.5Z" fill="#4A8BED" />
-      <Path d="M160.5 101.5H163V104.5H160.5Z" fill="white" />
+      {[158.4, 161.8].map((cx) => (
+        <G key={cx}>
+          <Circle cx={cx} cy={103} r={1.4} fill="#4A8BED" />
+          <Circle cx={cx} cy={103} r={0.6} fill="white" />
+        </G>
+      ))}
       {WHEELS.map((cx) => (
         <Circle key={cx} cx={cx} cy={112} r={8.5} fill="#37393D" />
       ))}
