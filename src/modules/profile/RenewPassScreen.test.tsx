@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderInDrawer, standIn } from '../home/__fixtures__/appFrame';
+import { renderInDrawer, settle, standIn } from '../home/__fixtures__/appFrame';
 import { setUpExchange, logIn, tokensSent } from '../shared/http/__fixtures__/exchange';
 import { DrawerRoutes } from '../shared/navigation/routes';
 import { Keys, getData } from '../shared/storage';
@@ -38,7 +38,8 @@ describe('password renewal', () => {
     });
     expect(tokensSent(exchange.mock, URL)).toEqual(['id-old']);
     expect(exchange.store.getState().user.authentication).toEqual(fresh);
-    await waitFor(async () => expect(await getData(Keys.AUTH)).toEqual(fresh));
+    await settle();
+    expect(await getData(Keys.AUTH)).toEqual(fresh);
   });
 
   it('keeps the refresh token in force when the answer has none', async () => {

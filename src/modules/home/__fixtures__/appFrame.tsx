@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -37,4 +37,9 @@ export function renderInDrawer(entries: Entry[], store: AppStore) {
       </Provider>
     </ThemeContextProvider>,
   );
+}
+
+/** Lets pending storage writes and the updates they cause finish. */
+export function settle(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

@@ -8,7 +8,7 @@ import { Keys, getData, saveData } from '../../shared/storage';
 import { translate } from '../../shared/translation';
 import type { StoredNotification } from '../../shared/types';
 import { customerRecord, customerRow, ownInfo } from '../__fixtures__/answers';
-import { renderInDrawer } from '../__fixtures__/appFrame';
+import { renderInDrawer, settle } from '../__fixtures__/appFrame';
 import { HomeStack } from '../HomeStack';
 
 const exchange = setUpExchange();
@@ -88,7 +88,8 @@ describe('alerts and notifications', () => {
     await openAlerts([note('a', false), note('b', false)]);
     await act(async () => fireEvent.press(screen.getByTestId('header-close')));
     expect(await screen.findByText(translate('screens.home.welcome'))).toBeTruthy();
-    await waitFor(async () => expect(await seenFlags()).toEqual([true, true]));
+    await settle();
+    expect(await seenFlags()).toEqual([true, true]);
     expect(screen.queryByTestId('pending-alerts')).toBeNull();
   });
 });

@@ -1,0 +1,2 @@
+export { SettingStack } from './SettingStack';
+export { SettingRoutes } from '../shared/navigation/routes';
