@@ -12,8 +12,9 @@ const WAVE_WIDTH = PAGE_WIDTH + 0.572;
 export function OnboardingItem({ maxIndex }: { maxIndex: number }) {
   const { colors } = useAppTheme();
   const { translate } = useTranslations();
+  // One row: the pager's own paging snaps to whole window widths.
   return (
-    <>
+    <View style={styles.pages}>
       {ONBOARDING_DATA.map(({ id, Image, Header, headerHeight, title, description }) => (
         <View key={id} style={[styles.page, { width: PAGE_WIDTH }]} testID={`onboardingPage${id}`}>
           <View style={[styles.header, { width: PAGE_WIDTH }]}>
@@ -28,6 +29,6 @@ export function OnboardingItem({ maxIndex }: { maxIndex: number }) {
           </View>
         </View>
       ))}
-    </>
+    </View>
   );
 }

@@ -50,6 +50,7 @@ export function OnboardingScreen() {
               <IconButton
                 icon="arrow-right"
                 iconColor={colors.white}
+                containerColor="transparent"
                 size={heightPixel(40)}
                 onPress={handleDotPress}
                 style={styles.nextIcon}

@@ -21,6 +21,7 @@ export const onboardingStyles = StyleSheet.create({
     right: pixelSizeHorizontal(10),
     margin: 0,
   },
+  pages: { flexDirection: 'row' },
   page: { alignItems: 'center' },
   header: { position: 'absolute', top: 0, alignItems: 'center' },
   image: { width: '100%', flex: 1, alignItems: 'center', justifyContent: 'center' },
