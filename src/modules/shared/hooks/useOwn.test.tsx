@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { logIn, setUpExchange } from '../http/__fixtures__/exchange';
+import { deferred, logIn, setUpExchange } from '../http/__fixtures__/exchange';
 import { Keys, getData } from '../storage';
-import { setOfflineActive } from '../store';
+import { removeCredentials, setOfflineActive } from '../store';
 import { useOwn } from './useOwn';
 
 const exchange = setUpExchange();
@@ -51,5 +51,25 @@ describe('useOwn', () => {
     expect(exchange.mock.history).toHaveLength(1);
     expect(result.current.user).toMatchObject({ id: 7, firstName: 'Ana', lastName: 'Ruiz' });
     expect(await getData(Keys.USER)).toEqual(before);
+  });
+
+  it('drops an answer that arrives after the logout', async () => {
+    const answer = deferred();
+    exchange.mock.onGet(OWN_INFO).reply(async () => {
+      await answer.promise;
+      return [200, { results: row }];
+    });
+    const { result } = await renderOwn();
+    let load!: Promise<void>;
+    await act(async () => {
+      load = result.current.getTheUserData();
+    });
+    await act(async () => {
+      exchange.store.dispatch(removeCredentials());
+      answer.resolve();
+      await load;
+    });
+    expect(result.current.user.id).toBeNull();
+    expect(await getData(Keys.USER)).toBeNull();
   });
 });
