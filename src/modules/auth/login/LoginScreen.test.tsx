@@ -132,3 +132,19 @@ it('takes the token set back when the own record cannot be read, and asks no per
   expect(mock.history.some((config) => config.url === DETAIL)).toBe(false);
   expect(screen.getByTestId('loginButton')).toBeOnTheScreen();
 });
+
+it('stores no permission set rather than the previous one when the server cannot give it', async () => {
+  const { store, mock } = exchange;
+  store.dispatch(setPermissions({ codes: ['view_tire'] }));
+  mock.onPost(LOGIN).reply(200, authAnswer('id-1'));
+  mock.onGet(OWN_INFO).reply(200, { results: ownInfoRow });
+  mock.onGet(DETAIL).reply(500);
+
+  await typeCredentials();
+  await pressLogin();
+  await passChallenge('token-1', 0);
+  await waitFor(() => expect(mock.history.some((config) => config.url === DETAIL)).toBe(true));
+
+  await waitFor(async () => expect(await getData(Keys.PERMISSIONS)).toBeNull());
+  expect(store.getState().user).toMatchObject({ id: 9, permissions: null });
+});
