@@ -2,11 +2,12 @@ import { useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { BASE_URL_RECAPTCHA } from '../../shared/config/settings';
 import { useThemeContext } from '../../shared/theme';
 import { isFromWidgetPage, readBridgeMessage, widgetNavigation, widgetPage } from './bridge';
 import { openExternal } from './openExternal';
 import type { ReCaptchaProps } from './types';
-import { recaptchaBaseUrl, widgetSettings } from './widget';
+import { widgetSettings } from './widget';
 
 /**
  * The invisible widget in a transparent window shown only during a
@@ -16,7 +17,7 @@ export function ReCaptcha({ handleRecaptchaVerify, ref }: ReCaptchaProps) {
   const { currentTheme } = useThemeContext();
   const [opening, setOpening] = useState(0);
   const [visible, setVisible] = useState(false);
-  const baseUrl = recaptchaBaseUrl();
+  const baseUrl = BASE_URL_RECAPTCHA;
   const html = useMemo(() => widgetPage(widgetSettings(currentTheme)), [currentTheme]);
 
   const close = useCallback(() => setVisible(false), []);

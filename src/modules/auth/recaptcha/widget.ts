@@ -1,4 +1,4 @@
-import { BASE_URL_RECAPTCHA, VITE_RECAPTCHA_SITE_KEY } from '../../shared/config/settings';
+import { VITE_RECAPTCHA_SITE_KEY } from '../../shared/config/settings';
 import { ThemeTypes } from '../../shared/constants';
 import { SizeRcaptcha, type WidgetSettings } from './types';
 
@@ -12,5 +12,3 @@ export function widgetSettings(currentTheme: string): WidgetSettings {
     theme: currentTheme === ThemeTypes.DARK ? ThemeTypes.DARK : ThemeTypes.LIGHT,
   };
 }
-
-export const recaptchaBaseUrl = (): string => BASE_URL_RECAPTCHA;
