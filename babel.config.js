@@ -1,4 +1,5 @@
-// The Expo preset already carries the legacy decorators the database models use.
+// The Expo preset already applies legacy decorators to any file that has them;
+// the database models declare their columns without decorators.
 module.exports = function (api) {
   api.cache(true);
   return {
