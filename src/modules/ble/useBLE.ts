@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMountedRef } from '../shared/hooks/useMountedRef';
 import { useAppSelector, type GaugeDevice } from '../shared/store';
 import * as bleService from './bleService';
 import type { SightedDevice } from './central.types';
@@ -10,14 +11,7 @@ export function useBLE() {
   const connectedDevice = useAppSelector((state) => state.gauge.device ?? null);
   const [allDevices, setAllDevices] = useState<SightedDevice[]>([]);
   const scanToken = useRef<symbol | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const scanForPeripherals = useCallback(() => {
     setAllDevices([]);
@@ -26,7 +20,7 @@ export function useBLE() {
       // The first sighting of an id is the one kept.
       setAllDevices((seen) => (seen.some((d) => d.id === device.id) ? seen : [...seen, device]));
     });
-  }, [store]);
+  }, [store, mounted]);
 
   const stopScan = useCallback(() => {
     bleService.stopScan(scanToken.current);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 import { useAppTheme } from '../hooks/useAppTheme';
+import { useMountedRef } from '../hooks/useMountedRef';
 import { usePortalOffset } from '../theme/portalOffset';
 import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../utils/scaling';
 import { measureFrame } from './measure';
@@ -27,13 +28,7 @@ export function ActionableModal({ menuItems = [], disabled = false }: Actionable
   const anchorRef = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const picked = useRef<ActionMenuItem | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The picked action runs once the menu is gone; its layer leaves a moment
   // after the menu itself.

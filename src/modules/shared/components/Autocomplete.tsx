@@ -15,6 +15,7 @@ import { TextInput } from 'react-native-paper';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { useFormField } from '../forms/useFormField';
 import { useAppTheme } from '../hooks/useAppTheme';
+import { useMountedRef } from '../hooks/useMountedRef';
 import { useAsyncAutocomplete, useAutocomplete, type AsyncChoice } from '../hooks/useAutocomplete';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { usePortalOffset } from '../theme/portalOffset';
@@ -95,13 +96,7 @@ function AutocompleteView<T extends FieldValues>({
 
   const [frame, setFrame] = useState<Frame | null>(null);
   const [inputHeight, setInputHeight] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const measureAndOpen = () => {
     touch?.();

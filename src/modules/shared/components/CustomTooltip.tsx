@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 import { useAppTheme } from '../hooks/useAppTheme';
+import { useMountedRef } from '../hooks/useMountedRef';
 import type { AppColors } from '../theme';
 import { usePortalOffset } from '../theme/portalOffset';
 import { pixelSizeHorizontal } from '../utils/scaling';
@@ -42,13 +43,7 @@ export function CustomTooltip({
   const host = usePortalOffset();
   const anchorRef = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const open = () =>
     void measureFrame(anchorRef.current).then((measured) => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { useFormField } from '../forms/useFormField';
 import { useAppTheme } from '../hooks/useAppTheme';
+import { useMountedRef } from '../hooks/useMountedRef';
 import { useFormDropdown } from '../hooks/useFormDropdown';
 import { usePortalOffset } from '../theme/portalOffset';
 import { pixelSizeVertical } from '../utils/scaling';
@@ -63,13 +64,7 @@ function DropdownView<T extends FieldValues>({
     useFormDropdown(list, chosen, keys);
   const fieldRef = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const open = () => {
     if (disabled) return;

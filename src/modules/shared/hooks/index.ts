@@ -8,3 +8,4 @@ export { useAutocomplete, useAsyncAutocomplete } from './useAutocomplete';
 export type { AsyncChoice } from './useAutocomplete';
 export { useFormInputDatePicker } from './useFormInputDatePicker';
 export { useOwn } from './useOwn';
+export { useMountedRef } from './useMountedRef';
