@@ -24,14 +24,22 @@ jest.mock('react-native-reanimated', () => ({
 const exchange = setUpExchange();
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
-/** The pager comes to rest on a page (a swipe, or the end of an animated scroll). */
-const showPage = (page: number) =>
-  fireEvent.scroll(screen.getByTestId('onboardingPager'), { nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 } } });
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** The pager comes to rest on a page (a swipe, or the end of an animated scroll). */
+async function showPage(page: number) {
+  await fireEvent.scroll(screen.getByTestId('onboardingPager'), {
+    nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 } },
+  });
+  // The drawing side hands the new page over asynchronously.
+  await wait(0);
+}
 const routeNames = () => loginNavigation.getRootState()?.routes.map((route) => route.name);
 const targets = () => scrollTo.mock.calls.map(([options]) => (options as { x: number }).x / PAGE_WIDTH);
 
-beforeEach(() => scrollTo.mockClear());
+beforeEach(() => {
+  scrollTo.mockClear();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('pager rules', () => {
@@ -74,7 +82,6 @@ it('writes the flag only once the first page is left', async () => {
 });
 
 it('skips to the last page and hands over to the login 1000 ms after it shows', async () => {
-  jest.useFakeTimers();
   await renderLoginStack(exchange.store);
   await showPage(1);
   await fireEvent.press(screen.getByText(translate('actions.skip')));
@@ -89,7 +96,6 @@ it('skips to the last page and hands over to the login 1000 ms after it shows', 
 });
 
 it('adds quick next presses up, never past the last page', async () => {
-  jest.useFakeTimers();
   await renderLoginStack(exchange.store);
   await showPage(1);
   await fireEvent.press(screen.getByTestId('onboardingNext'));
@@ -104,7 +110,6 @@ it.each([
   ['stays', false, [['Login']]],
   ['has gone first', true, []],
 ])('hands over once when the screen %s', async (_case, leave, replaced) => {
-  jest.useFakeTimers();
   const navigation = { replace: jest.fn() };
   const view = await renderKit(
     <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>

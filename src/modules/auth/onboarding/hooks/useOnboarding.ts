@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
-import Animated, { runOnJS, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { ONBOARDING_DATA } from '../../../shared/constants';
 import { useAppTheme } from '../../../shared/hooks/useAppTheme';
 import { Keys, saveData } from '../../../shared/storage';
@@ -30,7 +31,7 @@ export function useOnboarding() {
       const page = pageOfOffset(event.contentOffset.x, PAGE_WIDTH);
       if (page !== shownPage.value) {
         shownPage.value = page;
-        runOnJS(setCurrentIndex)(page);
+        scheduleOnRN(setCurrentIndex, page);
       }
     },
   });
