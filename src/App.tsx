@@ -4,10 +4,10 @@ import './modules/shared/utils/dayjs';
 import './modules/shared/forms';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NavigatorStack } from './modules/navigation';
-import { CustomSnackbar, LoadingOverlay } from './modules/shared/components';
+import { CustomSnackbar, LoadingOverlay, SafeAreaFrame } from './modules/shared/components';
 import { injectStore } from './modules/shared/http/storeRef';
 import { store } from './modules/shared/store';
 import { ThemeContextProvider, ThemeProvider } from './modules/shared/theme';
@@ -19,7 +19,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <SafeAreaView style={styles.fill}>
+        <SafeAreaFrame>
           <ThemeContextProvider>
             <Provider store={store}>
               <ThemeProvider>
@@ -29,7 +29,7 @@ export default function App() {
               </ThemeProvider>
             </Provider>
           </ThemeContextProvider>
-        </SafeAreaView>
+        </SafeAreaFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

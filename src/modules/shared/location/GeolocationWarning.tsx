@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useFrameInsets } from '../components/SafeAreaFrame';
 import { getStatusBarTheme } from '../theme/statusBar';
 import { useTranslations } from '../translation';
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../utils/scaling';
@@ -10,7 +10,8 @@ import { useGeolocationWarning } from './useGeolocationWarning';
 export function GeolocationWarning({ isAuth }: { isAuth: boolean }) {
   const { colors, currentTheme, isGranted, handleRequestPermission } = useGeolocationWarning(isAuth);
   const { translate } = useTranslations();
-  const insets = useSafeAreaInsets();
+  // The window's top inset, which the root frame pads: the banner reaches up into it.
+  const insets = useFrameInsets();
   if (isGranted) return null;
   // Edge to edge the bar's own colour is ignored: the banner's ground is
   // drawn under it instead, and only the content style is set.
