@@ -1,31 +1,41 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SafeAreaFrame, useFrameInsets } from './SafeAreaFrame';
+import { SafeAreaFrame, useStatusBarGround } from './SafeAreaFrame';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
-function Probe() {
-  const inner = useSafeAreaInsets();
-  const window = useFrameInsets();
-  return <Text>{`inner ${inner.top}/${inner.bottom} window ${window.top}/${window.bottom}`}</Text>;
+function Banner() {
+  useStatusBarGround('yellow');
+  return <Text>banner</Text>;
 }
 
-it.each([
-  // Headers inside the frame must not add the status bar a second time.
-  ['inside the frame', true, 'inner 0/0 window 24/16'],
-  ['without a frame', false, 'inner 24/16 window 24/16'],
-])('%s: insets for headers and for drawing under the bars', async (_case, framed, expected) => {
+function Screen() {
+  const inner = useSafeAreaInsets();
+  const [banner, setBanner] = useState(true);
+  return (
+    <Pressable onPress={() => setBanner(false)}>
+      <Text>{`inner ${inner.top}/${inner.bottom}`}</Text>
+      {banner && <Banner />}
+    </Pressable>
+  );
+}
+
+const ground = () => StyleSheet.flatten(screen.getByTestId('status-bar-ground').props.style);
+
+it('keeps the bars out of the screens and paints under the status bar only while asked', async () => {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      {framed ? (
-        <SafeAreaFrame>
-          <Probe />
-        </SafeAreaFrame>
-      ) : (
-        <Probe />
-      )}
+      <SafeAreaFrame>
+        <Screen />
+      </SafeAreaFrame>
     </SafeAreaProvider>,
   );
-  expect(screen.getByText(expected)).toBeTruthy();
+  // Headers inside the frame must not add the status bar a second time.
+  expect(screen.getByText('inner 0/0')).toBeTruthy();
+  expect(ground()).toMatchObject({ height: 24, backgroundColor: 'yellow' });
+  await fireEvent.press(screen.getByText('inner 0/0'));
+  expect(screen.queryByText('banner')).toBeNull();
+  expect(ground()).toMatchObject({ backgroundColor: 'transparent' });
 });

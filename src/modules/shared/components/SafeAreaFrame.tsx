@@ -1,5 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   SafeAreaView,
@@ -9,33 +9,45 @@ import {
 } from 'react-native-safe-area-context';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const SIDES = ['right', 'bottom', 'left'] as const;
 
-const FrameInsetsContext = createContext<EdgeInsets | null>(null);
+const StatusGroundContext = createContext<(color: string | null) => void>(() => undefined);
 
 /**
- * The root's safe-area frame. It pads every edge itself, so the provider
- * inside measures from the padded frame: headers and the drawer add no
- * second status-bar space. The window's own insets stay readable through
- * `useFrameInsets`, for what draws under the status bar.
+ * The root's safe-area frame. It keeps the bars' space itself, so the
+ * provider inside measures from the padded frame: headers and the drawer add
+ * no second status-bar space. The space under the status bar is a ground of
+ * its own, painted by `useStatusBarGround` (screens are clipped to their
+ * cards and could not reach up there).
  */
 export function SafeAreaFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
+  const [ground, setGround] = useState<string | null>(null);
   return (
-    <SafeAreaView style={styles.fill}>
-      <FrameInsetsContext.Provider value={insets}>
-        <SafeAreaProvider style={styles.fill} initialMetrics={{ frame, insets: NO_INSETS }}>
-          {children}
-        </SafeAreaProvider>
-      </FrameInsetsContext.Provider>
-    </SafeAreaView>
+    <View style={styles.fill}>
+      <View
+        testID="status-bar-ground"
+        style={{ height: insets.top, backgroundColor: ground ?? 'transparent' }}
+      />
+      <SafeAreaView style={styles.fill} edges={SIDES}>
+        <StatusGroundContext.Provider value={setGround}>
+          <SafeAreaProvider style={styles.fill} initialMetrics={{ frame, insets: NO_INSETS }}>
+            {children}
+          </SafeAreaProvider>
+        </StatusGroundContext.Provider>
+      </SafeAreaView>
+    </View>
   );
 }
 
-/** The window's insets that the frame pads; outside a frame, the safe-area insets. */
-export function useFrameInsets(): EdgeInsets {
-  const own = useSafeAreaInsets();
-  return useContext(FrameInsetsContext) ?? own;
+/** Paints the space under the status bar while the caller is mounted; null leaves it bare. */
+export function useStatusBarGround(color: string | null): void {
+  const setGround = useContext(StatusGroundContext);
+  useEffect(() => {
+    setGround(color);
+    return () => setGround(null);
+  }, [color, setGround]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -37,4 +37,4 @@ export { DepthItemNavigation } from './DepthItemNavigation';
 export type { DepthItemNavigationProps } from './DepthItemNavigation';
 export { SwitchCustom } from './SwitchCustom';
 export { CustomCheckbox } from './CustomCheckbox';
-export { SafeAreaFrame, useFrameInsets } from './SafeAreaFrame';
+export { SafeAreaFrame, useStatusBarGround } from './SafeAreaFrame';

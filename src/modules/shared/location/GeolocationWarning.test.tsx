@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Linking, PermissionsAndroid, StatusBar, type AppStateStatus } from 'react-native';
+import { AppState, Linking, PermissionsAndroid, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaFrame } from '../components/SafeAreaFrame';
 import { deferred } from '../http/__fixtures__/exchange';
 import { Keys, saveData } from '../storage';
 import { ThemeContextProvider, ThemeProvider } from '../theme';
@@ -33,16 +34,20 @@ afterEach(() => jest.restoreAllMocks());
 function renderBanner(isAuth = true) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeContextProvider>
-        <ThemeProvider>
-          <GeolocationWarning isAuth={isAuth} />
-        </ThemeProvider>
-      </ThemeContextProvider>
+      <SafeAreaFrame>
+        <ThemeContextProvider>
+          <ThemeProvider>
+            <GeolocationWarning isAuth={isAuth} />
+          </ThemeProvider>
+        </ThemeContextProvider>
+      </SafeAreaFrame>
     </SafeAreaProvider>,
   );
 }
 
 const banner = () => screen.queryByText(translate('location.title'));
+const statusGround = () =>
+  StyleSheet.flatten(screen.getByTestId('status-bar-ground').props.style).backgroundColor;
 
 describe('location banner', () => {
   it('shows nothing while the question is open, and appears on a refusal', async () => {
@@ -60,11 +65,15 @@ describe('location banner', () => {
     await fireEvent.press(screen.getByText(translate('location.subtitle')));
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
 
+    // The banner's ground reaches under the status bar while it shows.
+    expect(statusGround()).toBe(StyleSheet.flatten(screen.getByTestId('location-banner').props.style).backgroundColor);
+
     granted = true;
     await act(async () => toForeground('background'));
     expect(banner()).toBeTruthy();
     await act(async () => toForeground('active'));
     expect(banner()).toBeNull();
+    expect(statusGround()).toBe('transparent');
 
     granted = false;
     await act(async () => toForeground('active'));

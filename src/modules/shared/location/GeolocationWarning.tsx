@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useFrameInsets } from '../components/SafeAreaFrame';
+import { useStatusBarGround } from '../components/SafeAreaFrame';
 import { getStatusBarTheme } from '../theme/statusBar';
 import { useTranslations } from '../translation';
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../utils/scaling';
@@ -10,16 +10,12 @@ import { useGeolocationWarning } from './useGeolocationWarning';
 export function GeolocationWarning({ isAuth }: { isAuth: boolean }) {
   const { colors, currentTheme, isGranted, handleRequestPermission } = useGeolocationWarning(isAuth);
   const { translate } = useTranslations();
-  // The window's top inset, which the root frame pads: the banner reaches up into it.
-  const insets = useFrameInsets();
-  if (isGranted) return null;
   // Edge to edge the bar's own colour is ignored: the banner's ground is
   // drawn under it instead, and only the content style is set.
+  useStatusBarGround(isGranted ? null : colors.yellow200);
+  if (isGranted) return null;
   return (
-    <View
-      testID="location-banner"
-      style={{ backgroundColor: colors.yellow200, marginTop: -insets.top, paddingTop: insets.top }}
-    >
+    <View testID="location-banner" style={{ backgroundColor: colors.yellow200 }}>
       <StatusBar barStyle={getStatusBarTheme(currentTheme)} />
       <View style={styles.bar}>
         <View style={styles.row}>
