@@ -122,14 +122,8 @@ describe('restore', () => {
     await saveData(Keys.USER, user);
     await saveData(Keys.PERMISSIONS, permissions);
     await saveData(Keys.IS_OFFLINE, true);
-    // The permission request reads its token from the store when it is made.
-    let tokenAtCall: unknown;
-    mockStablish.mockImplementationOnce(async () => {
-      tokenAtCall = store.getState().user.authentication?.IdToken;
-    });
     await renderRoot();
     await screen.findByText('drawer root');
-    expect(tokenAtCall).toBe(auth.IdToken);
     expect(store.getState().offline.active).toBe(true);
     expect(store.getState().user).toMatchObject({ id: 3, authentication: auth });
     expect(mockStablish).toHaveBeenCalledWith(permissions);

@@ -59,11 +59,10 @@ export async function restoreSession(
   const session = readStoredSession(auth, user, isOffline, permissions);
   dispatch(setOfflineActive(session.isOffline));
   if (session.authentication && session.user) {
+    // Not awaited: the stored set stays in force when the server cannot be asked.
+    stablishPermissions(session.permissions).catch(() => undefined);
     dispatch(setAuthentication(session.authentication));
     dispatch(setUserInfo(session.user));
-    // After the token is in the store, which the request reads. Not awaited:
-    // the stored set stays in force when the server cannot be asked.
-    stablishPermissions(session.permissions).catch(() => undefined);
   } else {
     dispatch(setAuthentication(null));
   }
