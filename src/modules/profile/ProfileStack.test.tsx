@@ -85,6 +85,18 @@ describe('profile', () => {
     expect(screen.queryByDisplayValue('Colombia')).toBeNull();
   });
 
+  it('shows an empty profile after a failed read, whose form cannot be saved', async () => {
+    exchange.mock.onGet('/accounts/user-profile/').reply(500, {});
+    exchange.mock.onGet('/config/countries').reply(200, { results: countries });
+    logIn(exchange.store, { IdToken: 'id' });
+    await renderInDrawer([{ name: DrawerRoutes.PROFILE, component: ProfileStack }, standIn(DrawerRoutes.HOME)], exchange.store);
+    await act(async () => fireEvent.press(screen.getByText(translate('screens.profile.data'))));
+    await waitFor(() => expect(exchange.mock.history.get.some((r) => r.url === '/accounts/user-profile/')).toBe(true));
+    await act(async () => fireEvent.press(screen.getByText(translate('actions.edit'))));
+    await act(async () => fireEvent.changeText(screen.getAllByDisplayValue('')[0], 'Ana'));
+    expect(saveDisabled()).toBe(true);
+  });
+
   it('asks for the countries again only after a failed read', async () => {
     exchange.mock.onGet('/config/countries').replyOnce(500, {}).onGet('/config/countries').reply(200, { results: countries });
     await openEditForm(profileRow());
