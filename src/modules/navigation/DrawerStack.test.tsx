@@ -42,34 +42,35 @@ jest.mock('../offline', () => {
 });
 
 // Two-screen stand-ins with a counter, to see which screen shows and whether its state survived.
-jest.mock('./placeholderStacks', () => {
+function mockCountingStack(prefix: string) {
   const { createStackNavigator } = require('@react-navigation/stack');
   const { useState } = require('react');
   const { Pressable, Text } = require('react-native');
-  const actual = jest.requireActual('./placeholderStacks');
-  const counting = (prefix: string) => {
-    const Stack = createStackNavigator();
-    const Counter = ({ route }: { route: { name: string } }) => {
-      const [count, setCount] = useState(0);
-      return (
-        <Pressable onPress={() => setCount(count + 1)}>
-          <Text>{`${prefix} ${route.name} ${count}`}</Text>
-        </Pressable>
-      );
-    };
-    return function CountingStack() {
-      return (
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="A" component={Counter} />
-          <Stack.Screen name="B" component={Counter} />
-        </Stack.Navigator>
-      );
-    };
+  const Stack = createStackNavigator();
+  const Counter = ({ route }: { route: { name: string } }) => {
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable onPress={() => setCount(count + 1)}>
+        <Text>{`${prefix} ${route.name} ${count}`}</Text>
+      </Pressable>
+    );
   };
-  return { ...actual, SupplyLiteStack: counting('lite'), SettingStack: counting('settings') };
-});
+  return function CountingStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="A" component={Counter} />
+        <Stack.Screen name="B" component={Counter} />
+      </Stack.Navigator>
+    );
+  };
+}
+jest.mock('./placeholderStacks', () => ({
+  ...jest.requireActual('./placeholderStacks'),
+  SupplyLiteStack: mockCountingStack('lite'),
+}));
+jest.mock('../settings', () => ({ SettingStack: mockCountingStack('settings') }));
 
-// The real home and customer areas load data of their own; the frame is under test here.
+// The real areas load data of their own; the frame is under test here.
 jest.mock('../home', () => {
   const { createStackNavigator } = require('@react-navigation/stack');
   const { View } = require('react-native');
@@ -87,6 +88,8 @@ jest.mock('../home', () => {
   };
 });
 jest.mock('../customer', () => ({ CustomerStack: () => null }));
+jest.mock('../profile', () => ({ ProfileStack: () => null }));
+jest.mock('../records', () => ({ RecordsStack: () => null }));
 
 const exchange = setUpExchange();
 const ref = createNavigationContainerRef<ParamListBase>();

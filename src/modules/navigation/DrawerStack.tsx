@@ -9,7 +9,10 @@ import { HomeStack } from '../home';
 import { InventoryStack } from '../inventory';
 import { OfflineProgressbar } from '../offline';
 import { OperationWorkStack } from '../operations';
+import { HelpStack } from '../help';
+import { ProfileStack } from '../profile';
 import { RecordsStack } from '../records';
+import { SettingStack } from '../settings';
 import { CustomBottomSheet } from '../shared/components';
 import { GeolocationWarning } from '../shared/location';
 import { AlterStacksRoutes, DrawerRoutes, type DrawerEntry } from '../shared/navigation';
@@ -19,9 +22,6 @@ import { discardOnBlur } from './discardOnBlur';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerEntriesFor, entryOptions } from './drawerEntries';
 import {
-  HelpStack,
-  ProfileStack,
-  SettingStack,
   SupplyLiteStack,
   SupplyStack,
   SupplyWorkStack,

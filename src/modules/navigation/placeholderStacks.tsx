@@ -4,9 +4,6 @@ import { View } from 'react-native';
 import {
   HeaderLeftDrawer,
   HeaderRigthDrawer,
-  HelpRoutes,
-  ProfileRoutes,
-  SettingRoutes,
   SupplyLiteRoutes,
   SupplyRoutes,
   SupplyWorkRoutes,
@@ -57,9 +54,6 @@ function placeholderStack(first: string, others: readonly string[] = []): Compon
   };
 }
 
-export const SettingStack = placeholderStack(SettingRoutes.SETTINGS);
-export const ProfileStack = placeholderStack(ProfileRoutes.PROFILE);
 export const SupplyStack = placeholderStack(SupplyRoutes.SUPPLIES);
-export const HelpStack = placeholderStack(HelpRoutes.HELP_MAIN);
 export const SupplyLiteStack = placeholderStack(SupplyLiteRoutes.TIRE_LITE_LIST);
 export const SupplyWorkStack = placeholderStack(SupplyWorkRoutes.WORK);
