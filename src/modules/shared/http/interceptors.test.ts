@@ -100,11 +100,12 @@ describe('settings headers', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['pt', 'pt'],
-    ['', 'es'],
-  ])('language %j: sends the device time in its zone and the language %s', async (language, header) => {
+    ['pt', 'pt', 'pt'],
+    ['fr', 'es', 'es'],
+    ['', undefined, 'es'],
+  ])('language %j (shown %j): sends the device time in its zone and the language %s', async (language, resolved, header) => {
     jest.replaceProperty(i18n, 'language', language);
-    jest.replaceProperty(i18n, 'resolvedLanguage', undefined);
+    jest.replaceProperty(i18n, 'resolvedLanguage', resolved);
     exchange.mock.onAny().reply(200, {});
     await http.get('/work/vehicle/');
     expect(exchange.mock.history[0].headers).toMatchObject({

@@ -46,7 +46,8 @@ export async function onRequestLocation(config: Config): Promise<Config> {
 }
 
 export function setSettings(config: Config): Config {
-  const language = i18n.language || i18n.resolvedLanguage || 'es';
+  // A code without a catalogue ("fr") shows Spanish texts, so the server hears Spanish too.
+  const language = i18n.resolvedLanguage || 'es';
   config.headers.set({
     'Accept-Language': language,
     ...platformHeaders(),
