@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { List, Surface } from 'react-native-paper';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { List, Surface, Text } from 'react-native-paper';
 import { NoNotificationImage } from '../../illustrations';
 import { useAppTheme } from '../../shared/hooks';
 import { useTranslations } from '../../shared/translation';
@@ -18,10 +18,10 @@ export function Notifications({ list }: { list: readonly StoredNotification[] })
   if (list.length === 0) {
     return (
       <View style={styles.empty}>
-        <View style={{ width: width * 0.8, height: height * 0.6 }}>
-          <NoNotificationImage width="100%" height="100%" />
+        <View style={[styles.frame, { width: width * 0.8, height: height * 0.6 }]}>
+          <NoNotificationImage style={styles.picture} />
         </View>
-        <Text style={[styles.emptyText, { color: colors.primary700 }]}>
+        <Text variant="titleMedium" style={[styles.emptyText, { color: colors.primary700 }]}>
           {translate('screens.notifications.noNotifications')}
         </Text>
       </View>
@@ -63,7 +63,10 @@ export function Notifications({ list }: { list: readonly StoredNotification[] })
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center' },
-  emptyText: { textAlign: 'center', marginTop: pixelSizeVertical(10) },
+  frame: { justifyContent: 'center', alignItems: 'center' },
+  // Keeps its own size unless the frame is narrower or lower.
+  picture: { minWidth: '100%', maxHeight: '100%' },
+  emptyText: { textAlign: 'center', marginTop: -pixelSizeVertical(20) },
   title: { fontWeight: '700' },
   icon: { justifyContent: 'center', paddingLeft: 12 },
 });

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { CAROUSEL_DATA, type CarouselItem } from '../../shared/constants';
@@ -37,7 +38,9 @@ function Banner({ item, label }: { item: CarouselItem; label: string }) {
         style={[styles.button, { backgroundColor: colors.primary }]}
         onPress={() => void openCarouselUrl(item.Url)}
       >
-        <Text style={[styles.buttonText, { color: colors.white }]}>{label}</Text>
+        <Text variant="titleSmall" style={{ color: colors.white }}>
+          {label}
+        </Text>
       </Pressable>
     </View>
   );
@@ -113,7 +116,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  buttonText: { fontWeight: '700', fontSize: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: pixelSizeVertical(20) },
   dot: { width: 6, height: 4, borderRadius: 5, marginHorizontal: 5 },
 });
