@@ -9,6 +9,7 @@ import {
   lightScheme,
   type AppScheme,
 } from './schemes';
+import { FONT_FAMILY } from './fontFamily';
 
 export type AppColors = MD3Theme['colors'] & Omit<AppScheme, 'onSurface'> & { onSurface: string };
 
@@ -31,7 +32,6 @@ const typeScale: Record<string, [number, number, Weight?]> = {
   bodySmall: [10, 16],
 };
 
-const FONT_FAMILY = 'Roboto';
 
 export function getTypography(): MD3Theme['fonts'] {
   const config: Record<string, Partial<MD3Type>> = {};

@@ -1,0 +1,2 @@
+// Android's system face.
+export const FONT_FAMILY = 'Roboto';
