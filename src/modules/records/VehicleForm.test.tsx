@@ -132,6 +132,16 @@ describe('brand and model', () => {
     expect(within(screen.getByTestId('menu')).getByText('Dutro')).toBeOnTheScreen();
   });
 
+  it('offers none of the former brand\'s models while the new ones load', async () => {
+    await openForm();
+    await pick('brand', 'Volvo');
+    exchange.mock.onGet('/config/vehicle-models/').reply(() => new Promise(() => undefined));
+    await pick('brand', 'Hino');
+    await fireEvent(screen.getByTestId('model'), 'focus');
+    await settle();
+    expect(screen.queryByText('FH')).toBeNull();
+  });
+
   it('without a brand the model search asks nothing', async () => {
     await openForm();
     await type('model', 'F');

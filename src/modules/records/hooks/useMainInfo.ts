@@ -98,6 +98,8 @@ export function useMainInfo() {
       setValue('brandName', String(item.label ?? ''), write);
       setValue('model', '', write);
       setValue('modelName', '', write);
+      // The former brand's models must not be offered while the new ones load.
+      setModels(undefined);
       void getSearchedModels('', item.value as number);
     },
     [setValue, getSearchedModels],
