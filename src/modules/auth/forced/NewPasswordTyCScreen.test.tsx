@@ -158,6 +158,31 @@ it('stores no user while the acceptance fails; the next press resumes there', as
   ]);
 });
 
+it('ignores further presses while the sign-in runs', async () => {
+  const { store, mock } = exchange;
+  let release = () => undefined as void;
+  mock.onPost(CHANGE).reply(200, authAnswer('id-5'));
+  mock
+    .onGet(OWN_INFO)
+    .replyOnce(() => new Promise((done) => (release = () => done([200, { results: ownInfoRow }]))))
+    .onGet(OWN_INFO)
+    .reply(200, { results: ownInfoRow });
+  mock.onPatch(TERMS).reply(200, { results: { terms_conditions: true } });
+  mock.onGet(DETAIL).reply(200, { results: permissionDetail });
+  await reachFirstPassword();
+  await accept();
+  await changeAndPass('token-1', 1);
+  await waitFor(() => expect(urls()).toContain(`get ${OWN_INFO}`));
+
+  await pressButton(translate('screens.newPasswordTyC.changePassword'));
+  await pressButton(translate('screens.newPasswordTyC.changePassword'));
+  await act(async () => release());
+  await waitFor(() => expect(store.getState().user.id).toBe(9));
+
+  expect(urls()).toEqual([`post ${LOGIN}`, `post ${CHANGE}`, `get ${OWN_INFO}`, `patch ${TERMS}`, `get ${OWN_INFO}`, `get ${DETAIL}`]);
+  expect(__webview.loads('recaptcha')).toBe(2);
+});
+
 it('leaves by the skip link without a session', async () => {
   const { store, mock } = exchange;
   mock.onPost(CHANGE).reply(200, authAnswer('id-5'));

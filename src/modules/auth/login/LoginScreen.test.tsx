@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { __webview } from '../../../../jest/webview';
 import { applyPulledChunk, database, resetLocalDatabase } from '../../localdb';
 import { oneRowPerTable } from '../../localdb/__fixtures__/oneRowPerTable';
@@ -114,6 +114,27 @@ it('takes the forced-change branch with the e-mail only', async () => {
   expect(await getData(Keys.AUTH)).toBeNull();
   expect(await rowsLeft()).toBe(1);
   expect(mock.history.filter((config) => config.url !== LOGIN)).toEqual([]);
+});
+
+it('opens no second challenge while the session is being opened', async () => {
+  const { store, mock } = exchange;
+  let release = () => undefined as void;
+  mock.onPost(LOGIN).reply(200, authAnswer('id-1'));
+  mock.onGet(OWN_INFO).reply(() => new Promise((done) => (release = () => done([200, { results: ownInfoRow }]))));
+  mock.onGet(DETAIL).reply(200, { results: permissionDetail });
+
+  await typeCredentials();
+  await pressLogin();
+  await passChallenge('token-1', 0);
+  await waitFor(() => expect(mock.history.some((config) => config.url === OWN_INFO)).toBe(true));
+  await pressLogin();
+  // The kit button hands the press on after a zero-delay timer.
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  release();
+
+  await waitFor(() => expect(store.getState().user.id).toBe(9));
+  expect(__webview.loads('recaptcha')).toBe(1);
+  expect(bodiesSent(mock, LOGIN)).toHaveLength(1);
 });
 
 it('takes the token set back when the own record cannot be read, and asks no permissions', async () => {

@@ -28,7 +28,10 @@ export function useRecaptcha() {
 /**
  * The submit and verify pair of a screen whose request carries a token:
  * `requestWithToken` sends at once with a delivered token or opens the
- * widget, whose verify handler then sends the one request.
+ * widget, whose verify handler then sends the one request. While a request
+ * (or other work given to `runAlone`) runs, further submits are ignored: the
+ * local steps of a sign-in show no loading layer, and a second press would
+ * open a second session over the first.
  */
 export function useRecaptchaRequest(send: (token: string) => void | Promise<void>) {
   const { reCaptchaRef, generateToken, handleVerify } = useRecaptcha();
@@ -36,11 +39,23 @@ export function useRecaptchaRequest(send: (token: string) => void | Promise<void
   useLayoutEffect(() => {
     latest.current = send;
   });
+  const running = useRef(false);
+
+  const runAlone = useCallback(async (task: () => void | Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await task();
+    } finally {
+      running.current = false;
+    }
+  }, []);
 
   const requestWithToken = useCallback(() => {
+    if (running.current) return;
     const token = generateToken();
-    if (token) void latest.current(token);
-  }, [generateToken]);
+    if (token) void runAlone(() => latest.current(token));
+  }, [generateToken, runAlone]);
 
   const handleRecaptchaVerify = useCallback(
     (token: string) => {
@@ -50,5 +65,5 @@ export function useRecaptchaRequest(send: (token: string) => void | Promise<void
     [handleVerify, requestWithToken],
   );
 
-  return { reCaptchaRef, requestWithToken, handleRecaptchaVerify };
+  return { reCaptchaRef, requestWithToken, handleRecaptchaVerify, runAlone };
 }

@@ -59,15 +59,16 @@ export function useChangePassword(flow: PasswordFlow) {
     [changePasswordForm, code, email, flow, proceed],
   );
 
-  const { reCaptchaRef, requestWithToken, handleRecaptchaVerify } = useRecaptchaRequest(change);
+  const { reCaptchaRef, requestWithToken, handleRecaptchaVerify, runAlone } = useRecaptchaRequest(change);
 
   const submitChangePassword = useCallback(
     () =>
       changePasswordForm.handleSubmit(() => {
-        if (held.current) void proceed(held.current);
+        const progress = held.current;
+        if (progress) void runAlone(() => proceed(progress));
         else requestWithToken();
       })(),
-    [changePasswordForm, proceed, requestWithToken],
+    [changePasswordForm, proceed, requestWithToken, runAlone],
   );
 
   /** Leaving by the skip link gives up an unfinished sign-in. */
