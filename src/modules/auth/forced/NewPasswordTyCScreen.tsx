@@ -6,7 +6,7 @@ import { useTranslations } from '../../shared/translation';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';
 import { legalDocumentUrl, ViewerPDF } from '../../legal';
 import { useLoginStyles } from '../loginStyles';
-import { LoginRoutes, useLoginNavigation } from '../navigation';
+import { SkipToLogin } from '../recovery/BackToLogin';
 import { ReCaptcha } from '../recaptcha/ReCaptcha';
 import { PasswordFields } from '../recovery/PasswordFields';
 import { PasswordRulesButton } from '../recovery/PasswordRulesButton';
@@ -17,7 +17,6 @@ export function NewPasswordTyCScreen() {
   const styles = useLoginStyles();
   const { colors } = useAppTheme();
   const { translate, i18n } = useTranslations();
-  const navigation = useLoginNavigation();
   const { changePasswordForm, submitChangePassword, reCaptchaRef, handleRecaptchaVerify, dropSignIn } =
     useChangePassword(PasswordFlow.FORCED);
   const { accepted, setAccepted, documentKind, openDocument, closeDocument, acceptDocument } =
@@ -55,15 +54,7 @@ export function NewPasswordTyCScreen() {
         disabled={!accepted}
         onPress={() => void submitChangePassword()}
       />
-      <Text
-        style={[styles.link, styles.centre]}
-        onPress={() => {
-          dropSignIn();
-          navigation.popTo(LoginRoutes.LOGIN);
-        }}
-      >
-        {translate('screens.newPasswordTyC.skip')}
-      </Text>
+      <SkipToLogin onLeave={dropSignIn} />
       <ModalCustom visible={documentKind !== null} height="90%">
         {documentKind ? <ViewerPDF url={legalDocumentUrl(documentKind, i18n.resolvedLanguage)} /> : null}
         <View style={modalStyles.actions}>

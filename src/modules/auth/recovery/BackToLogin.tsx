@@ -17,3 +17,21 @@ export function BackToLogin() {
     </View>
   );
 }
+
+/** The skip link of the password screens: gives up the unfinished sign-in, then back to the login. */
+export function SkipToLogin({ onLeave }: { onLeave: () => void }) {
+  const styles = useLoginStyles();
+  const { translate } = useTranslations();
+  const navigation = useLoginNavigation();
+  return (
+    <Text
+      style={[styles.link, styles.centre]}
+      onPress={() => {
+        onLeave();
+        navigation.popTo(LoginRoutes.LOGIN);
+      }}
+    >
+      {translate('screens.newPasswordTyC.skip')}
+    </Text>
+  );
+}

@@ -4,7 +4,7 @@ import { ButtonTypes, FormButton } from '../../shared/components';
 import { useAppTheme } from '../../shared/hooks/useAppTheme';
 import { useTranslations } from '../../shared/translation';
 import { useLoginStyles } from '../loginStyles';
-import { LoginRoutes, useLoginNavigation } from '../navigation';
+import { SkipToLogin } from './BackToLogin';
 import { ReCaptcha } from '../recaptcha/ReCaptcha';
 import { PasswordFields } from './PasswordFields';
 import { PasswordRulesButton } from './PasswordRulesButton';
@@ -14,7 +14,6 @@ export function ChangePasswordScreen() {
   const styles = useLoginStyles();
   const { colors } = useAppTheme();
   const { translate } = useTranslations();
-  const navigation = useLoginNavigation();
   const { changePasswordForm, submitChangePassword, reCaptchaRef, handleRecaptchaVerify, dropSignIn } =
     useChangePassword(PasswordFlow.RECOVERY);
 
@@ -33,15 +32,7 @@ export function ChangePasswordScreen() {
         text={translate('screens.newPasswordTyC.changePassword')}
         onPress={() => void submitChangePassword()}
       />
-      <Text
-        style={[styles.link, styles.centre]}
-        onPress={() => {
-          dropSignIn();
-          navigation.popTo(LoginRoutes.LOGIN);
-        }}
-      >
-        {translate('screens.newPasswordTyC.skip')}
-      </Text>
+      <SkipToLogin onLeave={dropSignIn} />
     </ScrollView>
   );
 }
