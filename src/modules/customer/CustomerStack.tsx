@@ -1,36 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useAppTheme } from '../shared/hooks';
-import { CustomerRoutes, HeaderLeftDrawer, HeaderRigthDrawer, headerStyles } from '../shared/navigation';
-import { useFirebase } from '../shared/push';
+import { CustomerRoutes, useStackHeaders } from '../shared/navigation';
 import { useTranslations } from '../shared/translation';
 import { CustomerScreen } from './CustomerScreen';
 
 const Stack = createStackNavigator();
 
 export function CustomerStack() {
-  const { colors } = useAppTheme();
+  const headers = useStackHeaders();
   const { translate } = useTranslations();
-  const { notificationsSeen, loadNotificationsFromStorage } = useFirebase();
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerStyle: [headerStyles.header, { backgroundColor: colors.menuHeader }],
-        headerTitleStyle: [headerStyles.title, { color: colors.grey900 }],
-      }}
-    >
+    <Stack.Navigator screenOptions={headers.bar}>
       <Stack.Screen
         name={CustomerRoutes.CUSTOMERS}
         component={CustomerScreen}
-        options={{
-          title: translate('screens.customers.header'),
-          headerLeft: () => <HeaderLeftDrawer />,
-          headerRight: () => (
-            <HeaderRigthDrawer
-              notificationsSeen={notificationsSeen}
-              loadNotificationsFromStorage={loadNotificationsFromStorage}
-            />
-          ),
-        }}
+        options={headers.first(translate('screens.customers.header'))}
       />
     </Stack.Navigator>
   );

@@ -1,7 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useAppTheme } from '../shared/hooks';
-import { HeaderCloseRightStack, HeaderLeftDrawer, HeaderRigthDrawer, headerStyles } from '../shared/navigation';
-import { useFirebase } from '../shared/push';
+import { useStackHeaders } from '../shared/navigation';
 import { useTranslations } from '../shared/translation';
 import { ContactUsScreen } from './ContactUsScreen';
 import { HelpScreen } from './HelpScreen';
@@ -12,34 +10,14 @@ import { UserManualScreen } from './UserManualScreen';
 const Stack = createStackNavigator();
 
 export function HelpStack() {
-  const { colors } = useAppTheme();
+  const headers = useStackHeaders();
   const { translate } = useTranslations();
-  const { notificationsSeen, loadNotificationsFromStorage } = useFirebase();
-  const close = () => (
-    <HeaderCloseRightStack route={HelpRoutes.HELP_MAIN} loadNotificationsFromStorage={loadNotificationsFromStorage} />
-  );
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerStyle: [headerStyles.header, { backgroundColor: colors.menuHeader }],
-        headerTitleStyle: [headerStyles.title, { color: colors.grey900 }],
-        headerLeft: () => null,
-        headerRight: close,
-      }}
-    >
+    <Stack.Navigator screenOptions={headers.inner(HelpRoutes.HELP_MAIN)}>
       <Stack.Screen
         name={HelpRoutes.HELP_MAIN}
         component={HelpScreen}
-        options={{
-          title: translate('screens.help.header'),
-          headerLeft: () => <HeaderLeftDrawer />,
-          headerRight: () => (
-            <HeaderRigthDrawer
-              notificationsSeen={notificationsSeen}
-              loadNotificationsFromStorage={loadNotificationsFromStorage}
-            />
-          ),
-        }}
+        options={headers.first(translate('screens.help.header'))}
       />
       <Stack.Screen name={HelpRoutes.CONTACT_US} component={ContactUsScreen} options={{ title: translate('screens.help.contact.title') }} />
       <Stack.Screen name={HelpRoutes.USER_MANUAL} component={UserManualScreen} options={{ title: translate('screens.help.manual.title') }} />

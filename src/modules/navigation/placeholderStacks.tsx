@@ -1,14 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import {
-  HeaderLeftDrawer,
-  HeaderRigthDrawer,
-  SupplyLiteRoutes,
-  SupplyRoutes,
-  SupplyWorkRoutes,
-} from '../shared/navigation';
-import { useFirebase } from '../shared/push';
+import { SupplyLiteRoutes, SupplyRoutes, SupplyWorkRoutes, useStackHeaders } from '../shared/navigation';
 
 // Stand-ins for the areas still to come, under their final names and first
 // screens; each area swaps in its real stack component.
@@ -25,28 +18,15 @@ function placeholderStack(first: string, others: readonly string[] = []): Compon
   const Stack = createStackNavigator();
   const screens = [first, ...others].map((name) => [name, emptyScreen(name)] as const);
   return function PlaceholderStack() {
-    const { loadNotificationsFromStorage, notificationsSeen } = useFirebase();
+    const headers = useStackHeaders();
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={headers.bar}>
         {screens.map(([name, component], index) => (
           <Stack.Screen
             key={name}
             name={name}
             component={component}
-            options={
-              index === 0
-                ? {
-                    title: '',
-                    headerLeft: () => <HeaderLeftDrawer />,
-                    headerRight: () => (
-                      <HeaderRigthDrawer
-                        loadNotificationsFromStorage={loadNotificationsFromStorage}
-                        notificationsSeen={notificationsSeen}
-                      />
-                    ),
-                  }
-                : { title: '' }
-            }
+            options={index === 0 ? headers.first('') : { title: '' }}
           />
         ))}
       </Stack.Navigator>

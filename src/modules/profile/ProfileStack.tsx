@@ -1,14 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useAppTheme } from '../shared/hooks';
-import {
-  HeaderBackStack,
-  HeaderCloseRightStack,
-  HeaderLeftDrawer,
-  HeaderRigthDrawer,
-  ProfileRoutes,
-  headerStyles,
-} from '../shared/navigation';
-import { useFirebase } from '../shared/push';
+import { HeaderBackStack, ProfileRoutes, useStackHeaders } from '../shared/navigation';
 import { useTranslations } from '../shared/translation';
 import { ProfileEditInfoScreen } from './ProfileEditInfoScreen';
 import { ProfileInfoScreen } from './ProfileInfoScreen';
@@ -19,34 +10,14 @@ import type { ProfileStackParams } from './useEditProfile';
 const Stack = createStackNavigator<ProfileStackParams>();
 
 export function ProfileStack() {
-  const { colors } = useAppTheme();
+  const headers = useStackHeaders();
   const { translate } = useTranslations();
-  const { notificationsSeen, loadNotificationsFromStorage } = useFirebase();
-  const close = () => (
-    <HeaderCloseRightStack route={ProfileRoutes.PROFILE} loadNotificationsFromStorage={loadNotificationsFromStorage} />
-  );
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerStyle: [headerStyles.header, { backgroundColor: colors.menuHeader }],
-        headerTitleStyle: [headerStyles.title, { color: colors.grey900 }],
-        headerLeft: () => null,
-        headerRight: close,
-      }}
-    >
+    <Stack.Navigator screenOptions={headers.inner(ProfileRoutes.PROFILE)}>
       <Stack.Screen
         name={ProfileRoutes.PROFILE}
         component={ProfileScreen}
-        options={{
-          title: translate('screens.profile.header'),
-          headerLeft: () => <HeaderLeftDrawer />,
-          headerRight: () => (
-            <HeaderRigthDrawer
-              notificationsSeen={notificationsSeen}
-              loadNotificationsFromStorage={loadNotificationsFromStorage}
-            />
-          ),
-        }}
+        options={headers.first(translate('screens.profile.header'))}
       />
       <Stack.Screen
         name={ProfileRoutes.PROFILE_INFO}

@@ -1,12 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useAppTheme } from '../shared/hooks/useAppTheme';
-import {
-  HeaderCloseRightStack,
-  HeaderLeftDrawer,
-  HeaderRigthDrawer,
-  headerStyles,
-} from '../shared/navigation';
-import { useFirebase } from '../shared/push';
+import { headerStyles, useStackHeaders } from '../shared/navigation';
 import { useTranslations } from '../shared/translation';
 import { RecordsRoutes, type RecordsParamList } from './routes';
 import { RecordsScreen } from './screens/RecordsScreen';
@@ -15,30 +8,19 @@ import { VehicleInfoFormScreen, VehicleScreen } from './screens/VehicleScreen';
 
 const Stack = createStackNavigator<RecordsParamList>();
 
-const noBack = () => null;
-
 /** Vehicle registration: the records menu, the main information form and the recap. */
 export function RecordsStack() {
-  const { colors } = useAppTheme();
+  const headers = useStackHeaders();
   const { translate } = useTranslations();
-  const { loadNotificationsFromStorage, notificationsSeen } = useFirebase();
-  const header: StackNavigationOptions = {
-    headerStyle: [headerStyles.header, { backgroundColor: colors.menuHeader }],
-    headerTitleStyle: [headerStyles.title, { color: colors.grey900 }],
+  const layout: StackNavigationOptions = {
     headerTitleAlign: 'left',
     headerLeftContainerStyle: headerStyles.leftArea,
     headerRightContainerStyle: headerStyles.rightArea,
   };
   const inner = (closeTo: string): StackNavigationOptions => ({
-    ...header,
+    ...headers.inner(closeTo),
+    ...layout,
     title: translate('screens.records.createVehicle'),
-    headerLeft: noBack,
-    headerRight: () => (
-      <HeaderCloseRightStack
-        route={closeTo}
-        loadNotificationsFromStorage={loadNotificationsFromStorage}
-      />
-    ),
   });
   return (
     <Stack.Navigator initialRouteName={RecordsRoutes.RECORDS_MANAGEMENT}>
@@ -46,15 +28,9 @@ export function RecordsStack() {
         name={RecordsRoutes.RECORDS_MANAGEMENT}
         component={RecordsScreen}
         options={{
-          ...header,
-          title: translate('screens.records.header'),
-          headerLeft: () => <HeaderLeftDrawer />,
-          headerRight: () => (
-            <HeaderRigthDrawer
-              loadNotificationsFromStorage={loadNotificationsFromStorage}
-              notificationsSeen={notificationsSeen}
-            />
-          ),
+          ...headers.bar,
+          ...layout,
+          ...headers.first(translate('screens.records.header')),
         }}
       />
       <Stack.Screen

@@ -1,15 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { PrivacyScreen, TermsScreen } from '../legal';
-import { useAppTheme } from '../shared/hooks';
-import {
-  HeaderCloseRightStack,
-  HeaderLeftDrawer,
-  HeaderRigthDrawer,
-  SettingRoutes,
-  headerStyles,
-} from '../shared/navigation';
-import { useFirebase } from '../shared/push';
+import { SettingRoutes, useStackHeaders } from '../shared/navigation';
 import { useTranslations } from '../shared/translation';
 import { LanguageScreen, type SettingStackParams } from './LanguageScreen';
 import { SettingScreen } from './SettingScreen';
@@ -17,39 +9,20 @@ import { SettingScreen } from './SettingScreen';
 const Stack = createStackNavigator<SettingStackParams>();
 
 export function SettingStack() {
-  const { colors } = useAppTheme();
+  const headers = useStackHeaders();
   const { translate } = useTranslations();
-  const { notificationsSeen, loadNotificationsFromStorage } = useFirebase();
+  const { loadNotificationsFromStorage } = headers;
 
   useEffect(() => {
     void loadNotificationsFromStorage();
   }, [loadNotificationsFromStorage]);
 
-  const close = () => (
-    <HeaderCloseRightStack route={SettingRoutes.SETTINGS} loadNotificationsFromStorage={loadNotificationsFromStorage} />
-  );
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerStyle: [headerStyles.header, { backgroundColor: colors.menuHeader }],
-        headerTitleStyle: [headerStyles.title, { color: colors.grey900 }],
-        headerLeft: () => null,
-        headerRight: close,
-      }}
-    >
+    <Stack.Navigator screenOptions={headers.inner(SettingRoutes.SETTINGS)}>
       <Stack.Screen
         name={SettingRoutes.SETTINGS}
         component={SettingScreen}
-        options={{
-          title: translate('screens.settings.header'),
-          headerLeft: () => <HeaderLeftDrawer />,
-          headerRight: () => (
-            <HeaderRigthDrawer
-              notificationsSeen={notificationsSeen}
-              loadNotificationsFromStorage={loadNotificationsFromStorage}
-            />
-          ),
-        }}
+        options={headers.first(translate('screens.settings.header'))}
       />
       <Stack.Screen
         name={SettingRoutes.LANGUAGE}

@@ -10,3 +10,4 @@ export {
   styles as headerStyles,
 } from './headers';
 export type { HeaderCloseRightStackProps, HeaderRigthDrawerProps } from './headers';
+export { useStackHeaders } from './useStackHeaders';
