@@ -1,18 +1,8 @@
-import Svg, {
-  Circle,
-  ClipPath,
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import { canvasProps } from './canvas';
 import type { CanvasDefaults } from './canvasDefaults';
-import { SYMBOL_BARS, SYMBOL_CUP, SYMBOL_DOT, SYMBOL_STROKE } from './geometry';
+import { brandSymbol } from './brandSymbol';
 
 const CANVAS: CanvasDefaults = {
   xmlns: 'http://www.w3.org/2000/svg',
@@ -479,22 +469,7 @@ export function Banner2024(props: SvgProps) {
           strokeLinejoin="round"
         />
         <G transform="translate(149 10) scale(0.84)">
-          <Path
-            d={SYMBOL_CUP}
-            fill="none"
-            stroke="#17365c"
-            strokeWidth={SYMBOL_STROKE}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-          <Circle cx={SYMBOL_DOT.cx} cy={SYMBOL_DOT.cy} r={SYMBOL_DOT.r} fill="#00cfff" />
-          <Path
-            d={SYMBOL_BARS}
-            fill="none"
-            stroke="#00cfff"
-            strokeWidth={SYMBOL_STROKE}
-            strokeLinecap="round"
-          />
+          {brandSymbol('#17365c', '#00cfff')}
         </G>
         <Path
           d="M0 192.4C40 176 80 168.4 111.7 168.4C140 168.4 165 174 186.2 180.4V240.5H0Z"
@@ -575,22 +550,7 @@ export function Banner2024(props: SvgProps) {
           fill="#0c3d62"
         />
         <G transform="translate(15.5 160) scale(0.42)">
-          <Path
-            d={SYMBOL_CUP}
-            fill="none"
-            stroke="#fff"
-            strokeWidth={SYMBOL_STROKE}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-          <Circle cx={SYMBOL_DOT.cx} cy={SYMBOL_DOT.cy} r={SYMBOL_DOT.r} fill="#fff" />
-          <Path
-            d={SYMBOL_BARS}
-            fill="none"
-            stroke="#fff"
-            strokeWidth={SYMBOL_STROKE}
-            strokeLinecap="round"
-          />
+          {brandSymbol('#fff', '#fff')}
         </G>
         <Path
           d="M132 206H192V240.5H132Z"
@@ -651,22 +611,7 @@ export function Banner2024(props: SvgProps) {
           fill="#0c3d62"
         />
         <G transform="translate(137 151) scale(0.4)">
-          <Path
-            d={SYMBOL_CUP}
-            fill="none"
-            stroke="#fff"
-            strokeWidth={SYMBOL_STROKE}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-          <Circle cx={SYMBOL_DOT.cx} cy={SYMBOL_DOT.cy} r={SYMBOL_DOT.r} fill="#fff" />
-          <Path
-            d={SYMBOL_BARS}
-            fill="none"
-            stroke="#fff"
-            strokeWidth={SYMBOL_STROKE}
-            strokeLinecap="round"
-          />
+          {brandSymbol('#fff', '#fff')}
         </G>
         <Path
           d="M157 124H164V133C162 134 159 134 157 133Z"

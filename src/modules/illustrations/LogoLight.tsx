@@ -1,15 +1,9 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { canvasProps } from './canvas';
 import type { CanvasDefaults } from './canvasDefaults';
-import {
-  SYMBOL_BARS,
-  SYMBOL_CUP,
-  SYMBOL_DOT,
-  SYMBOL_STROKE,
-  WORDMARK,
-  WORDMARK_STROKE,
-} from './geometry';
+import { WORDMARK, WORDMARK_STROKE } from './geometry';
+import { brandSymbol } from './brandSymbol';
 
 const CANVAS: CanvasDefaults = {
   xmlns: 'http://www.w3.org/2000/svg',
@@ -25,22 +19,7 @@ export function LogoLight(props: SvgProps) {
   return (
     <Svg {...canvasProps(CANVAS, props)}>
       <G transform="translate(41 19.5) scale(2.7133 2.625)">
-        <Path
-          d={SYMBOL_CUP}
-          fill="none"
-          stroke="#fff"
-          strokeWidth={SYMBOL_STROKE}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Circle cx={SYMBOL_DOT.cx} cy={SYMBOL_DOT.cy} r={SYMBOL_DOT.r} fill="#00daff" />
-        <Path
-          d={SYMBOL_BARS}
-          fill="none"
-          stroke="#00daff"
-          strokeWidth={SYMBOL_STROKE}
-          strokeLinecap="round"
-        />
+        {brandSymbol('#fff', '#00daff')}
         <Path
           d={WORDMARK}
           fill="none"

@@ -1,23 +1,9 @@
-import Svg, {
-  Circle,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import { canvasProps } from './canvas';
 import type { CanvasDefaults } from './canvasDefaults';
-import {
-  SYMBOL_BARS,
-  SYMBOL_CUP,
-  SYMBOL_DOT,
-  SYMBOL_STROKE,
-  WORDMARK,
-  WORDMARK_STROKE,
-} from './geometry';
+import { WORDMARK, WORDMARK_STROKE } from './geometry';
+import { brandSymbol } from './brandSymbol';
 
 const CANVAS: CanvasDefaults = {
   xmlns: 'http://www.w3.org/2000/svg',
@@ -46,22 +32,7 @@ export function ReferralPlanBanner(props: SvgProps) {
       </LinearGradient>
       <Path d="M0 0H186.2V240.5H0Z" fill="url(#ReferralPlanBannerGround)" />
       <G transform="translate(42.8 22) scale(0.4267)">
-        <Path
-          d={SYMBOL_CUP}
-          fill="none"
-          stroke="#17365c"
-          strokeWidth={SYMBOL_STROKE}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Circle cx={SYMBOL_DOT.cx} cy={SYMBOL_DOT.cy} r={SYMBOL_DOT.r} fill="#00cfff" />
-        <Path
-          d={SYMBOL_BARS}
-          fill="none"
-          stroke="#00cfff"
-          strokeWidth={SYMBOL_STROKE}
-          strokeLinecap="round"
-        />
+        {brandSymbol('#17365c', '#00cfff')}
         <Path
           d={WORDMARK}
           fill="none"

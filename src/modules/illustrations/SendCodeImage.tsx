@@ -2,7 +2,7 @@ import Svg, { Circle, ClipPath, Defs, G, Path, type SvgProps } from 'react-nativ
 
 import { canvasProps } from './canvas';
 import type { CanvasDefaults } from './canvasDefaults';
-import { SYMBOL_BARS, SYMBOL_CUP, SYMBOL_DOT, SYMBOL_STROKE } from './geometry';
+import { brandSymbol } from './brandSymbol';
 
 const CANVAS: CanvasDefaults = {
   xmlns: 'http://www.w3.org/2000/svg',
@@ -73,22 +73,7 @@ export function SendCodeImage(props: SvgProps) {
         />
         <Circle cx={96.5} cy={77.5} r={1.8} fill="white" stroke="#062544" strokeWidth={0.6} />
         <G transform="translate(68 112) scale(1.8)">
-          <Path
-            d={SYMBOL_CUP}
-            fill="none"
-            stroke="#63686D"
-            strokeWidth={SYMBOL_STROKE}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-          <Circle cx={SYMBOL_DOT.cx} cy={SYMBOL_DOT.cy} r={SYMBOL_DOT.r} fill="#0B3B61" />
-          <Path
-            d={SYMBOL_BARS}
-            fill="none"
-            stroke="#0B3B61"
-            strokeWidth={SYMBOL_STROKE}
-            strokeLinecap="round"
-          />
+          {brandSymbol('#63686D', '#0B3B61')}
         </G>
         <Path
           d="M-4 204H219V212C219 218 215 223 209 223H-4Z"

@@ -2,7 +2,8 @@ import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, type SvgProps } from 're
 
 import { canvasProps } from './canvas';
 import type { CanvasDefaults } from './canvasDefaults';
-import { KIDNEY, SYMBOL_BARS, SYMBOL_CUP, SYMBOL_DOT, SYMBOL_STROKE } from './geometry';
+import { KIDNEY } from './geometry';
+import { brandSymbol } from './brandSymbol';
 
 const CANVAS: CanvasDefaults = {
   xmlns: 'http://www.w3.org/2000/svg',
@@ -45,22 +46,7 @@ export function UpdateVersionImage(props: SvgProps) {
           />
           <Circle cx={93} cy={17} r={2.5} fill="white" stroke="#17365C" strokeWidth={0.6} />
           <G transform="translate(71 68) scale(1.42)">
-            <Path
-              d={SYMBOL_CUP}
-              fill="none"
-              stroke="#17365C"
-              strokeWidth={SYMBOL_STROKE}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-            <Circle cx={SYMBOL_DOT.cx} cy={SYMBOL_DOT.cy} r={SYMBOL_DOT.r} fill="#00DDFF" />
-            <Path
-              d={SYMBOL_BARS}
-              fill="none"
-              stroke="#00DDFF"
-              strokeWidth={SYMBOL_STROKE}
-              strokeLinecap="round"
-            />
+            {brandSymbol('#17365C', '#00DDFF')}
           </G>
         </G>
         <Path
