@@ -4,6 +4,43 @@ import { canvasProps } from './canvas';
 import type { CanvasDefaults } from './canvasDefaults';
 import { brandSymbol } from './brandSymbol';
 
+// A paper plane pointing along its own x axis; drawn twice, turned and placed.
+const PLANE = [
+  <Path
+    key="plane-0"
+    d="M0 0L-34 -11L-21 3Z"
+    fill="#00DDFF"
+    stroke="#062544"
+    strokeWidth={0.8}
+    strokeLinejoin="round"
+  />,
+  <Path
+    key="plane-1"
+    d="M0 0L-21 3L-12 15Z"
+    fill="#00DDFF"
+    stroke="#062544"
+    strokeWidth={0.8}
+    strokeLinejoin="round"
+  />,
+  <Path
+    key="plane-2"
+    d="M-21 3L-23 13L-12 15Z"
+    fill="#00DDFF"
+    stroke="#062544"
+    strokeWidth={0.8}
+    strokeLinejoin="round"
+  />,
+  <Path
+    key="plane-3"
+    d="M0 0L-21 3L-23 13"
+    fill="none"
+    stroke="#062544"
+    strokeWidth={0.8}
+    strokeLinejoin="round"
+    strokeLinecap="round"
+  />,
+];
+
 const CANVAS: CanvasDefaults = {
   xmlns: 'http://www.w3.org/2000/svg',
   viewBox: '0 0 256 224',
@@ -72,9 +109,7 @@ export function SendCodeImage(props: SvgProps) {
           strokeLinejoin="round"
         />
         <Circle cx={96.5} cy={77.5} r={1.8} fill="white" stroke="#062544" strokeWidth={0.6} />
-        <G transform="translate(68 112) scale(1.8)">
-          {brandSymbol('#63686D', '#0B3B61')}
-        </G>
+        <G transform="translate(68 112) scale(1.8)">{brandSymbol('#63686D', '#0B3B61')}</G>
         <Path
           d="M-4 204H219V212C219 218 215 223 209 223H-4Z"
           fill="#E4E5E9"
@@ -123,68 +158,8 @@ export function SendCodeImage(props: SvgProps) {
             strokeLinecap="round"
           />
         </G>
-        <G transform="translate(16 18) rotate(200)">
-          <Path
-            d="M0 0L-34 -11L-21 3Z"
-            fill="#00DDFF"
-            stroke="#062544"
-            strokeWidth={0.8}
-            strokeLinejoin="round"
-          />
-          <Path
-            d="M0 0L-21 3L-12 15Z"
-            fill="#00DDFF"
-            stroke="#062544"
-            strokeWidth={0.8}
-            strokeLinejoin="round"
-          />
-          <Path
-            d="M-21 3L-23 13L-12 15Z"
-            fill="#00DDFF"
-            stroke="#062544"
-            strokeWidth={0.8}
-            strokeLinejoin="round"
-          />
-          <Path
-            d="M0 0L-21 3L-23 13"
-            fill="none"
-            stroke="#062544"
-            strokeWidth={0.8}
-            strokeLinejoin="round"
-            strokeLinecap="round"
-          />
-        </G>
-        <G transform="translate(214 152) rotate(-36)">
-          <Path
-            d="M0 0L-34 -11L-21 3Z"
-            fill="#00DDFF"
-            stroke="#062544"
-            strokeWidth={0.8}
-            strokeLinejoin="round"
-          />
-          <Path
-            d="M0 0L-21 3L-12 15Z"
-            fill="#00DDFF"
-            stroke="#062544"
-            strokeWidth={0.8}
-            strokeLinejoin="round"
-          />
-          <Path
-            d="M-21 3L-23 13L-12 15Z"
-            fill="#00DDFF"
-            stroke="#062544"
-            strokeWidth={0.8}
-            strokeLinejoin="round"
-          />
-          <Path
-            d="M0 0L-21 3L-23 13"
-            fill="none"
-            stroke="#062544"
-            strokeWidth={0.8}
-            strokeLinejoin="round"
-            strokeLinecap="round"
-          />
-        </G>
+        <G transform="translate(16 18) rotate(200)">{PLANE}</G>
+        <G transform="translate(214 152) rotate(-36)">{PLANE}</G>
       </G>
     </Svg>
   );
