@@ -1,9 +1,6 @@
 import { http } from '../shared/http';
 import type { AccountCustomer, Customer } from '../shared/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../shared/utils/isRecord';
 
 /** One customer of the server's list, as the customer list holds it. */
 export function accountsDetailAdapter(row: Record<string, unknown>): AccountCustomer {

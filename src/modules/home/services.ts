@@ -1,4 +1,5 @@
 import { http } from '../shared/http';
+import { isRecord } from '../shared/utils/isRecord';
 
 export interface AdvanceInspections {
   inspected?: unknown;
@@ -9,10 +10,6 @@ export interface AdvanceInspections {
 export interface GraphAdvance {
   advance_inspections?: AdvanceInspections;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The inspection progress of the user's current customer; false on any failure. */

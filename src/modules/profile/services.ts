@@ -1,9 +1,6 @@
 import { http } from '../shared/http';
 import type { NamedRecord } from '../shared/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../shared/utils/isRecord';
 
 export interface UserProfile {
   firstName: string;

@@ -7,12 +7,9 @@ import { resetToHome } from '../customer';
 import { setAuthentication, useAppDispatch, type AppStore } from '../shared/store';
 import type { AuthenticationResult } from '../shared/types';
 import { postRenewPassword } from './services';
+import { isRecord } from '../shared/utils/isRecord';
 
 const useAppStore = useStore.withTypes<AppStore>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The token set to keep from a renewal answer: null when it carries no id

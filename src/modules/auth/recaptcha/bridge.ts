@@ -1,5 +1,6 @@
 import type { WidgetSettings } from './types';
 import { RECAPTCHA_SCRIPT } from './widget';
+import { isRecord } from '../../shared/utils/isRecord';
 
 // What the widget's page may tell the app. Anything else is ignored.
 export type BridgeMessage =
@@ -7,10 +8,6 @@ export type BridgeMessage =
   | { type: 'expired' | 'error' | 'cancel'; token: string };
 
 const ENDINGS = new Set(['expired', 'error', 'cancel']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The page's `{type, token}` message, or null for anything else. */
 export function readBridgeMessage(data: unknown): BridgeMessage | null {

@@ -21,12 +21,9 @@ import { checkGeoLocationPermission } from './geoLocationPermission';
 import { isOnApiOrigin } from './origin';
 import { platformHeaders } from './platformHeaders';
 import { store } from './storeRef';
+import { isRecord } from '../utils/isRecord';
 
 type Config = InternalAxiosRequestConfig;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

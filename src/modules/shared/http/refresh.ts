@@ -7,10 +7,7 @@ import { refreshTokenUrl } from './fragments';
 import { http } from './instances';
 import { isOnApiOrigin } from './origin';
 import { store } from './storeRef';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../utils/isRecord';
 
 /** `results` of the renewal (it holds the new `AuthenticationResult`), or false. */
 export async function postRefreshToken(

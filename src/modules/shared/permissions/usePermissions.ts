@@ -5,12 +5,9 @@ import { setPermissions, useAppSelector, type AppStore } from '../store';
 import type { UserPermissions } from '../types';
 import { store as injectedStore } from '../http/storeRef';
 import { authorizePermission, draftPermissions, permissionAction, type PermissionQuestion } from './rules';
+import { isRecord } from '../utils/isRecord';
 
 type Target = Pick<AppStore, 'dispatch' | 'getState'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function establish(
   target: Target,

@@ -1,6 +1,7 @@
 import { http } from '../http';
 import type { AuthenticationResult, UserInfo } from '../types';
-import { bodyOf, isRecord, recordResults } from './answers';
+import { isRecord } from '../utils/isRecord';
+import { bodyOf, recordResults } from './answers';
 import { userInfoAdapter, type OwnInfoRow } from './userInfoAdapter';
 
 export const StateUser = {

@@ -1,8 +1,5 @@
 import type { AxiosResponse } from 'axios';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../utils/isRecord';
 
 /** `results` of the answer when it is a record, else null. */
 export function recordResults(response: AxiosResponse): Record<string, unknown> | null {

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { http, toApiFailure, type ApiFailure } from '../http';
-import { isRecord } from './answers';
+import { isRecord } from '../utils/isRecord';
 
 export interface City {
   id: number;

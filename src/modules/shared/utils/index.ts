@@ -5,3 +5,4 @@ export * from './debounce';
 export * from './values';
 export * from './position';
 export { default as dayjs } from './dayjs';
+export { isRecord } from './isRecord';

@@ -1,12 +1,9 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { isApiFailure, toApiFailure, type ApiFailure } from '../../shared/http';
+import { isRecord } from '../../shared/utils/isRecord';
 
 export type Body = Record<string, unknown>;
 export type Id = number | string | null | undefined;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function unreadable(response: AxiosResponse | undefined, what: string): ApiFailure {
   return new AxiosError(

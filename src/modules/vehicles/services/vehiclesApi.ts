@@ -1,7 +1,8 @@
 import { http, isApiFailure, type ApiFailure } from '../../shared/http';
 import type { TypologySchema } from '../types';
 import { schemeAdapter, typologyListAdapter, type TypologyListItem } from './adapters';
-import { body, isRecord, optional, results, unreadable, type Body, type Id } from './requests';
+import { isRecord } from '../../shared/utils/isRecord';
+import { body, optional, results, unreadable, type Body, type Id } from './requests';
 import { clearUniquenessMemory } from './validators';
 
 export interface NamedRow {
