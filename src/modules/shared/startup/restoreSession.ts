@@ -7,6 +7,7 @@ import {
   type AppDispatch,
 } from '../store';
 import type { AuthenticationResult, UserInfo, UserPermissions } from '../types';
+import { isRecord } from '../utils/isRecord';
 
 export interface StoredSession {
   authentication: AuthenticationResult | null;
@@ -15,8 +16,9 @@ export interface StoredSession {
   isOffline: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
+// A failed read resolves with its error object, which is no stored record.
+const isStoredRecord = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && !(value instanceof Error);
 
 /**
  * Reads what start-up restores from the four stored values. A value that is
@@ -28,12 +30,12 @@ export function readStoredSession(
   isOffline: unknown,
   permissions: unknown,
 ): StoredSession {
-  const validAuth = isRecord(auth) && typeof auth.IdToken === 'string' && auth.IdToken !== '';
+  const validAuth = isStoredRecord(auth) && typeof auth.IdToken === 'string' && auth.IdToken !== '';
   const validUser =
-    isRecord(user) &&
+    isStoredRecord(user) &&
     (typeof user.id === 'number' || typeof user.id === 'string') &&
     Boolean(user.id);
-  const validPermissions = isRecord(permissions) && Array.isArray(permissions.codes);
+  const validPermissions = isStoredRecord(permissions) && Array.isArray(permissions.codes);
   return {
     authentication: validAuth ? (auth as AuthenticationResult) : null,
     user: validUser ? (user as UserInfo) : null,
