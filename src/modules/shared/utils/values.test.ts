@@ -5,6 +5,7 @@ import {
   getCommuteToWorkOptions,
   isValidNumber,
   mergeSchemas,
+  toServerId,
   toStringOrEmpty,
 } from './values';
 
@@ -20,6 +21,30 @@ describe('values', () => {
     [NaN, ''],
   ])('toStringOrEmpty(%p) = %p', (value, text) => {
     expect(toStringOrEmpty(value)).toBe(text);
+  });
+
+  it.each<[unknown, number | null]>([
+    ['12', 12],
+    [12, 12],
+    ['007', 7],
+    ['1;x', null],
+    ['1/../2', null],
+    [' 12', null],
+    ['', null],
+    [-3, null],
+    ['-3', null],
+    [0, null],
+    [1.5, null],
+    ['1.5', null],
+    ['1e3', null],
+    [NaN, null],
+    [Infinity, null],
+    ['99999999999999999999', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+  ])('toServerId(%p) = %p', (value, id) => {
+    expect(toServerId(value)).toBe(id);
   });
 
   it.each([

@@ -8,6 +8,17 @@ export function toStringOrEmpty(value: unknown): string {
   return String(value);
 }
 
+/** A server id for a request path: a positive whole number, from a number or a text of digits; else null. */
+export function toServerId(value: unknown): number | null {
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
 export function isValidNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
