@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LegalModal } from '../shared/components/enums';
+import { LegalModal } from '../shared/components/overlays/enums';
 import { useTranslations } from '../shared/translation';
 import { pixelSizeHorizontal } from '../shared/utils/scaling';
 import { legalDocumentUrl } from './legalDocumentUrl';

@@ -1,5 +1,5 @@
 import { PDF_VIEWER_URL, VITE_LEGAL } from '../shared/config/settings';
-import { LegalModal } from '../shared/components/enums';
+import { LegalModal } from '../shared/components/overlays/enums';
 import { Languages, type Language } from '../shared/translation/languages';
 
 const DOCUMENT_LANGUAGES: readonly string[] = Object.values(Languages);

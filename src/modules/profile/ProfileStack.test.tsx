@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as measure from '../shared/components/measure';
+import * as measure from '../shared/components/overlays/measure';
 import { renderInDrawer, standIn } from '../home/__fixtures__/appFrame';
 import { setUpExchange, logIn } from '../shared/http/__fixtures__/exchange';
 import { DrawerRoutes } from '../shared/navigation/routes';

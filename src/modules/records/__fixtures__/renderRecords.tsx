@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import * as measure from '../../shared/components/measure';
+import * as measure from '../../shared/components/overlays/measure';
 import type { AppStore } from '../../shared/store';
 import { setCurrentCustomer, setPermissions } from '../../shared/store';
 import { ThemeContextProvider, ThemeProvider } from '../../shared/theme';

@@ -1,11 +1,8 @@
 export { useAppTheme } from './useAppTheme';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useDebouncedPress } from './useDebouncedPress';
-export { useDropdownList } from './useDropdownList';
-export { useFormDropdown } from './useFormDropdown';
-export type { InputLayout } from './useFormDropdown';
-export { useAutocomplete, useAsyncAutocomplete } from './useAutocomplete';
-export type { AsyncChoice } from './useAutocomplete';
 export { useFormInputDatePicker } from './useFormInputDatePicker';
 export { useOwn } from './useOwn';
 export { useMountedRef } from './useMountedRef';
+export { useServerData } from './useServerData';
+export type { ServerData } from './useServerData';

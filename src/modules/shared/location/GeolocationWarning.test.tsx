@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking, PermissionsAndroid, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SafeAreaFrame } from '../components/SafeAreaFrame';
+import { SafeAreaFrame } from '../components/layout/SafeAreaFrame';
 import { deferred } from '../http/__fixtures__/exchange';
 import { Keys, saveData } from '../storage';
 import { ThemeContextProvider, ThemeProvider } from '../theme';

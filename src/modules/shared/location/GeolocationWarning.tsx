@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useStatusBarGround } from '../components/SafeAreaFrame';
+import { useStatusBarGround } from '../components/layout/SafeAreaFrame';
 import { getStatusBarTheme } from '../theme/statusBar';
 import { useTranslations } from '../translation';
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../utils/scaling';

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ContextType } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { translate } from '../translation';
+import { translate } from '../../translation';
 import { Autocomplete, AutocompleteType } from './Autocomplete';
-import * as measure from './measure';
-import { renderKit } from './__fixtures__/renderKit';
+import * as measure from '../overlays/measure';
+import { renderKit } from '../__fixtures__/renderKit';
 
 const list = [
   { id: 1, name: 'Toyota' },

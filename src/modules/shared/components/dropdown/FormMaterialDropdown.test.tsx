@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { FormMaterialDropdown } from './FormMaterialDropdown';
-import * as measure from './measure';
-import { renderKit } from './__fixtures__/renderKit';
+import * as measure from '../overlays/measure';
+import { renderKit } from '../__fixtures__/renderKit';
 
 const list = [
   { id: 5, name: 'Five' },

@@ -2,17 +2,17 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
-import { useFormField } from '../forms/useFormField';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { useMountedRef } from '../hooks/useMountedRef';
-import { useFormDropdown } from '../hooks/useFormDropdown';
-import { usePortalOffset } from '../theme/portalOffset';
-import { pixelSizeVertical } from '../utils/scaling';
-import { FormInputBase } from './FormInputBase';
+import { useFormField } from '../../forms/useFormField';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useFormDropdown } from './useFormDropdown';
+import { usePortalOffset } from '../../theme/portalOffset';
+import { pixelSizeVertical } from '../../utils/scaling';
+import { FormInputBase } from '../form/FormInputBase';
 import { DEFAULT_KEYS, isFalseLike, type DropdownItem, type KeyPair } from './items';
-import { measureFrame } from './measure';
-import type { Frame } from './placement';
-import { PortalLayer } from './PortalLayer';
+import { measureFrame } from '../overlays/measure';
+import type { Frame } from '../overlays/placement';
+import { PortalLayer } from '../overlays/PortalLayer';
 
 export interface FormMaterialDropdownProps<T extends FieldValues> {
   list?: unknown;

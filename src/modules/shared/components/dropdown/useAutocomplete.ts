@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput, View } from 'react-native';
-import { DEFAULT_KEYS, displayLabelFor, type DropdownItem, type KeyPair } from '../components/items';
+import { DEFAULT_KEYS, displayLabelFor, type DropdownItem, type KeyPair } from './items';
 import { useDropdownList } from './useDropdownList';
 
 export interface AsyncChoice {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { displayLabelFor, DEFAULT_KEYS, type KeyPair } from '../components/items';
+import { displayLabelFor, DEFAULT_KEYS, type KeyPair } from './items';
 import { useDropdownList } from './useDropdownList';
 
 export interface InputLayout {

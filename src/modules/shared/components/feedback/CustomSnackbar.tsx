@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
-import { dismissSnackbar, SnackbarTypes, useAppDispatch, useAppSelector } from '../store';
-import type { AppColors } from '../theme';
-import { pixelSizeVertical } from '../utils/scaling';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { useKeyboardHeight } from '../../hooks/useKeyboardHeight';
+import { dismissSnackbar, SnackbarTypes, useAppDispatch, useAppSelector } from '../../store';
+import type { AppColors } from '../../theme';
+import { pixelSizeVertical } from '../../utils/scaling';
 
 const DISPLAY_TIME = 4000;
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../../store';
 
 // The window's height when the app starts.
 const windowHeight = Dimensions.get('window').height;

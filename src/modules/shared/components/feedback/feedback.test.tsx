@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { hideLoading, showLoading, showSnackbar, SnackbarTypes, type AppStore } from '../store';
-import { pixelSizeVertical } from '../utils/scaling';
+import { hideLoading, showLoading, showSnackbar, SnackbarTypes, type AppStore } from '../../store';
+import { pixelSizeVertical } from '../../utils/scaling';
 import { CustomSnackbar } from './CustomSnackbar';
 import { LoadingOverlay } from './LoadingOverlay';
-import { renderKit } from './__fixtures__/renderKit';
+import { renderKit } from '../__fixtures__/renderKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore, showLoading, showSnackbar, SnackbarTypes } from '../store';
-import { ThemeContextProvider, ThemeNavigationProvider, ThemeProvider } from '../theme';
+import { createStore, showLoading, showSnackbar, SnackbarTypes } from '../../store';
+import { ThemeContextProvider, ThemeNavigationProvider, ThemeProvider } from '../../theme';
 import { CustomSnackbar } from './CustomSnackbar';
 import { LoadingOverlay } from './LoadingOverlay';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FormButton } from './FormButton';
-import { renderKit } from './__fixtures__/renderKit';
+import { renderKit } from '../__fixtures__/renderKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { useDebouncedPress } from '../hooks/useDebouncedPress';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { useDebouncedPress } from '../../hooks/useDebouncedPress';
 import { buttonHeights, buttonLabels, buttonWidths, type ButtonTypes } from './layout';
 
 export interface FormButtonProps {

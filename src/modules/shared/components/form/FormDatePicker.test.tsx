@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { FormDatePicker } from './FormDatePicker';
-import { renderKit } from './__fixtures__/renderKit';
+import { renderKit } from '../__fixtures__/renderKit';
 
 type Values = { birthDate: string };
 

@@ -2,10 +2,10 @@ import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { TextInput } from 'react-native-paper';
 import { DatePickerModal, en, es, pt, registerTranslation } from 'react-native-paper-dates';
 import type { ComponentProps } from 'react';
-import { useFormField } from '../forms/useFormField';
-import { useFormInputDatePicker } from '../hooks/useFormInputDatePicker';
-import { useTranslations } from '../translation';
-import dayjs from '../utils/dayjs';
+import { useFormField } from '../../forms/useFormField';
+import { useFormInputDatePicker } from '../../hooks/useFormInputDatePicker';
+import { useTranslations } from '../../translation';
+import dayjs from '../../utils/dayjs';
 import { FormInputBase } from './FormInputBase';
 
 export const DATE_PATTERN = 'DD/MM/YYYY';

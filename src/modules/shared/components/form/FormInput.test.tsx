@@ -2,12 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { textField, yup } from '../forms';
-import { getTheme } from '../theme';
-import { translate } from '../translation';
+import { textField, yup } from '../../forms';
+import { getTheme } from '../../theme';
+import { translate } from '../../translation';
 import { FormInput } from './FormInput';
 import { FormInputBase } from './FormInputBase';
-import { renderKit } from './__fixtures__/renderKit';
+import { renderKit } from '../__fixtures__/renderKit';
 
 const colors = getTheme('light').colors;
 const schema = yup.object({ plate: textField().required() });

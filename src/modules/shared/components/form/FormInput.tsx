@@ -1,5 +1,5 @@
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
-import { useFormField } from '../forms/useFormField';
+import { useFormField } from '../../forms/useFormField';
 import { FormInputBase, type FormInputBaseProps } from './FormInputBase';
 
 type SharedProps = Pick<

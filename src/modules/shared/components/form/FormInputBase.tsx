@@ -9,8 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { useTranslations } from '../translation';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { useTranslations } from '../../translation';
 import { formLayoutStyle } from './layout';
 
 export interface FormInputBaseProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Searchbar } from 'react-native-paper';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { ThemeTypes, useThemeContext } from '../theme';
-import { pixelSizeVertical } from '../utils/scaling';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { ThemeTypes, useThemeContext } from '../../theme';
+import { pixelSizeVertical } from '../../utils/scaling';
 
 export interface SearcherBarProps {
   placeholder?: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { heightPixel, widthPixel } from '../utils/scaling';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { heightPixel, widthPixel } from '../../utils/scaling';
 
 /** A drawn on/off switch; the caller flips `isEnabled`. */
 export function SwitchCustom({ isEnabled, toggleSwitch }: { isEnabled: boolean; toggleSwitch: () => void }) {

@@ -1,5 +1,5 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
-import { fontPixel, pixelSizeVertical } from '../utils/scaling';
+import { fontPixel, pixelSizeVertical } from '../../utils/scaling';
 
 export const ButtonTypes = { large: 0, medium: 1, small: 2 } as const;
 export type ButtonTypes = (typeof ButtonTypes)[keyof typeof ButtonTypes];

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { useOwn } from '../hooks/useOwn';
-import { heightPixel } from '../utils/scaling';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { useOwn } from '../../hooks/useOwn';
+import { heightPixel } from '../../utils/scaling';
 
 /** Initials of the first and last name, as stored; empty unless both are given. */
 export function initialsOf(firstName?: string | null, lastName?: string | null): string {

@@ -1,5 +1,5 @@
 import { Divider } from 'react-native-paper';
-import { useAppTheme } from '../hooks/useAppTheme';
+import { useAppTheme } from '../../hooks/useAppTheme';
 
 export function CustomDivider() {
   const { colors } = useAppTheme();

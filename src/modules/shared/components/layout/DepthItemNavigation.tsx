@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Surface } from 'react-native-paper';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { usePermissions } from '../permissions';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../utils/scaling';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { usePermissions } from '../../permissions';
+import { pixelSizeHorizontal, pixelSizeVertical } from '../../utils/scaling';
 
 export interface DepthItemNavigationProps {
   title: string;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createStore, removeCredentials, setPermissions, setUserInfo } from '../store';
-import type { UserInfo } from '../types';
+import { createStore, removeCredentials, setPermissions, setUserInfo } from '../../store';
+import type { UserInfo } from '../../types';
 import { AvatarCustom, initialsOf } from './AvatarCustom';
-import { CustomCheckbox } from './CustomCheckbox';
+import { CustomCheckbox } from '../form/CustomCheckbox';
 import { CustomInfoCard } from './CustomInfoCard';
 import { DepthItemNavigation } from './DepthItemNavigation';
-import { SearcherBar } from './SearcherBar';
-import { SwitchCustom } from './SwitchCustom';
-import { renderKit } from './__fixtures__/renderKit';
+import { SearcherBar } from '../form/SearcherBar';
+import { SwitchCustom } from '../form/SwitchCustom';
+import { renderKit } from '../__fixtures__/renderKit';
 
 it.each([
   ['ana', 'Lopez', 'aL'],

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { useMountedRef } from '../hooks/useMountedRef';
-import { usePortalOffset } from '../theme/portalOffset';
-import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../utils/scaling';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { usePortalOffset } from '../../theme/portalOffset';
+import { pixelSizeHorizontal, pixelSizeVertical, widthPixel } from '../../utils/scaling';
 import { measureFrame } from './measure';
 import type { Frame } from './placement';
 import { PortalLayer } from './PortalLayer';

@@ -5,7 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
+import { useAppTheme } from '../../hooks/useAppTheme';
 
 export interface CustomBottomSheetProps {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;

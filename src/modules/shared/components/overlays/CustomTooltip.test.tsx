@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { CustomTooltip } from './CustomTooltip';
 import * as measure from './measure';
-import { renderKit } from './__fixtures__/renderKit';
+import { renderKit } from '../__fixtures__/renderKit';
 
 beforeEach(() => {
   jest.spyOn(measure, 'measureFrame').mockResolvedValue({ x: 100, y: 80, width: 20, height: 20 });

@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { useMountedRef } from '../hooks/useMountedRef';
-import type { AppColors } from '../theme';
-import { usePortalOffset } from '../theme/portalOffset';
-import { pixelSizeHorizontal } from '../utils/scaling';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import type { AppColors } from '../../theme';
+import { usePortalOffset } from '../../theme/portalOffset';
+import { pixelSizeHorizontal } from '../../utils/scaling';
 import { measureFrame } from './measure';
 import type { Frame } from './placement';
 import { PortalLayer } from './PortalLayer';

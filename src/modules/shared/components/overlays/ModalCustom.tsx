@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { MeasuredPortalHost } from '../theme/portalOffset';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../utils/scaling';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { MeasuredPortalHost } from '../../theme/portalOffset';
+import { pixelSizeHorizontal, pixelSizeVertical } from '../../utils/scaling';
 
 export interface ModalCustomProps {
   visible: boolean;

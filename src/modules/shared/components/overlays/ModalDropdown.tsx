@@ -3,8 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 import { Surface } from 'react-native-paper';
 import Animated, { SlideInRight, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { heightPixel, pixelSizeVertical, widthPixel } from '../utils/scaling';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { heightPixel, pixelSizeVertical, widthPixel } from '../../utils/scaling';
 
 const SPRING = { damping: 20, stiffness: 30 };
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import type { AppColors } from '../theme';
-import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../utils/scaling';
+import type { AppColors } from '../../theme';
+import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../utils/scaling';
 
 const windowWidth = Dimensions.get('window').width;
 

@@ -2,13 +2,13 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { getTheme } from '../theme';
+import { getTheme } from '../../theme';
 import { ActionableModal } from './ActionableModal';
 import { CustomBottomSheet } from './CustomBottomSheet';
 import * as measure from './measure';
 import { ModalCustom } from './ModalCustom';
 import { ModalDropdown } from './ModalDropdown';
-import { glyph, renderKit } from './__fixtures__/renderKit';
+import { glyph, renderKit } from '../__fixtures__/renderKit';
 
 const colors = getTheme('light').colors;
 

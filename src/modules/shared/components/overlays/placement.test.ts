@@ -1,5 +1,5 @@
-import { pixelSizeHorizontal, pixelSizeVertical } from '../utils/scaling';
-import { filterItems } from './items';
+import { pixelSizeHorizontal, pixelSizeVertical } from '../../utils/scaling';
+import { filterItems } from '../dropdown/items';
 import { Direction, getDirection, panelPlacement } from './placement';
 
 describe('getDirection', () => {

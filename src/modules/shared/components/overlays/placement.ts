@@ -1,4 +1,4 @@
-import { pixelSizeHorizontal, pixelSizeVertical } from '../utils/scaling';
+import { pixelSizeHorizontal, pixelSizeVertical } from '../../utils/scaling';
 
 export const Direction = { UP: 'up', DOWN: 'down' } as const;
 export type Direction = (typeof Direction)[keyof typeof Direction];
