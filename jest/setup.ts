@@ -18,6 +18,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 jest.mock('expo-notifications', () => require('./notifications'));
 jest.mock('react-native-webview', () => require('./webview'));
+jest.mock('expo-file-system', () => require('./fileSystem'));
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('expo-constants', () => {
