@@ -32,3 +32,15 @@ export {
   toApiFailure,
   type ApiFailure,
 } from './errors';
+export {
+  accepted,
+  body,
+  bodyOf,
+  optional,
+  recordResults,
+  response,
+  results,
+  unreadable,
+  type Body,
+  type Id,
+} from './answers';

@@ -1,7 +1,6 @@
-import { http } from '../http';
+import { bodyOf, http, recordResults } from '../http';
 import type { AuthenticationResult, UserInfo } from '../types';
 import { isRecord } from '../utils/isRecord';
-import { bodyOf, recordResults } from './answers';
 import { userInfoAdapter, type OwnInfoRow } from './userInfoAdapter';
 
 export const StateUser = {

@@ -17,5 +17,5 @@ export {
   PLATE_PATTERN,
 } from './validators';
 export { schemeAdapter, typologyListAdapter, type TypologyListItem } from './adapters';
-export type { Body } from './requests';
+export type { Body } from '../../shared/http';
 export { cache } from '../../shared/cache';

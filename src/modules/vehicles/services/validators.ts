@@ -1,7 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { cache } from '../../shared/cache';
-import { http, type ApiFailure } from '../../shared/http';
-import { optional, response, type Id } from './requests';
+import { http, optional, response, type ApiFailure, type Id } from '../../shared/http';
 
 /** 2 to 10 ASCII letters, digits or "_", with "-" only inside. */
 export const PLATE_PATTERN = /^[\w][\w-]{0,8}[\w]$/;

@@ -1,8 +1,17 @@
-import { http, isApiFailure, type ApiFailure } from '../../shared/http';
 import type { TypologySchema } from '../types';
 import { schemeAdapter, typologyListAdapter, type TypologyListItem } from './adapters';
 import { isRecord } from '../../shared/utils/isRecord';
-import { body, optional, results, unreadable, type Body, type Id } from './requests';
+import {
+  body,
+  http,
+  isApiFailure,
+  optional,
+  results,
+  unreadable,
+  type ApiFailure,
+  type Body,
+  type Id,
+} from '../../shared/http';
 import { clearUniquenessMemory } from './validators';
 
 export interface NamedRow {

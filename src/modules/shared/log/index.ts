@@ -1,0 +1,9 @@
+export {
+  clearLog,
+  LOG_SIZE,
+  logError,
+  loggedEntries,
+  logWarning,
+  type LogEntry,
+  type LogLevel,
+} from './log';
