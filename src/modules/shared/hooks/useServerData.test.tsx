@@ -26,10 +26,26 @@ beforeEach(clearLog);
 
 describe('useServerData', () => {
   it.each([
-    ['an answer', (x: ReturnType<typeof exchange>) => x.calls[0].answer(['a']), { data: ['a'], failed: false }],
-    ['a failure value', (x: ReturnType<typeof exchange>) => x.calls[0].answer(new AxiosError('down')), { data: undefined, failed: true }],
-    ['false', (x: ReturnType<typeof exchange>) => x.calls[0].answer(false), { data: undefined, failed: true }],
-    ['a throw', (x: ReturnType<typeof exchange>) => x.calls[0].fail(new Error('boom')), { data: undefined, failed: true }],
+    [
+      'an answer',
+      (x: ReturnType<typeof exchange>) => x.calls[0].answer(['a']),
+      { data: ['a'], failed: false },
+    ],
+    [
+      'a failure value',
+      (x: ReturnType<typeof exchange>) => x.calls[0].answer(new AxiosError('down')),
+      { data: undefined, failed: true },
+    ],
+    [
+      'false',
+      (x: ReturnType<typeof exchange>) => x.calls[0].answer(false),
+      { data: undefined, failed: true },
+    ],
+    [
+      'a throw',
+      (x: ReturnType<typeof exchange>) => x.calls[0].fail(new Error('boom')),
+      { data: undefined, failed: true },
+    ],
   ])('after %s', async (_case, finish, expected) => {
     const x = exchange();
     const { result } = await renderHook(() => useServerData(x.load, 'test.load'));
@@ -72,9 +88,12 @@ describe('useServerData', () => {
   it('a new source forgets the former data and ignores its answer', async () => {
     const x = exchange();
     const y = exchange();
-    const { result, rerender } = await renderHook(({ load }: { load: () => Promise<Answer> }) => useServerData(load), {
-      initialProps: { load: x.load },
-    });
+    const { result, rerender } = await renderHook(
+      ({ load }: { load: () => Promise<Answer> }) => useServerData(load),
+      {
+        initialProps: { load: x.load },
+      },
+    );
     await settle(() => x.calls[0].answer(['x']));
     await act(async () => rerender({ load: y.load }));
     expect(result.current).toMatchObject({ data: undefined, loading: true });

@@ -33,8 +33,14 @@ beforeEach(clearLog);
 describe('log entries carry no secret', () => {
   it.each([
     ['an axios error with header, body, query and answer', () => leakyAxiosError()],
-    ['an error whose message quotes a bearer header', () => new Error(`Authorization: Bearer ${TOKEN}`)],
-    ['an error whose message quotes a password field', () => new Error(`{"password":"${PASSWORD}"}`)],
+    [
+      'an error whose message quotes a bearer header',
+      () => new Error(`Authorization: Bearer ${TOKEN}`),
+    ],
+    [
+      'an error whose message quotes a password field',
+      () => new Error(`{"password":"${PASSWORD}"}`),
+    ],
     ['a bare token string', () => `token=${REFRESH} and ${TOKEN}`],
     ['a plain object that holds secrets', () => ({ password: PASSWORD, token: TOKEN })],
   ])('%s', (_case, make) => {

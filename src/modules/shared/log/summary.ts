@@ -1,13 +1,16 @@
 import { isAxiosError } from 'axios';
 
 // Words after these labels are secrets wherever they show up in a message.
-const LABELLED = /\b(bearer|basic|token|password|passwd|secret|authorization|id_?token|access_?token|refresh_?token)\b(["']?\s*[:=]?\s*["']?)([^\s"',;&}]+)/gi;
+const LABELLED =
+  /\b(bearer|basic|token|password|passwd|secret|authorization|id_?token|access_?token|refresh_?token)\b(["']?\s*[:=]?\s*["']?)([^\s"',;&}]+)/gi;
 // Three dot-separated base64url runs: a JSON web token.
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 
 /** The text with every token and password replaced. */
 export function redact(text: string): string {
-  return text.replace(JWT, '[hidden]').replace(LABELLED, (_all, label: string, glue: string) => `${label}${glue}[hidden]`);
+  return text
+    .replace(JWT, '[hidden]')
+    .replace(LABELLED, (_all, label: string, glue: string) => `${label}${glue}[hidden]`);
 }
 
 // Only the path: a query may carry a token.
