@@ -1,0 +1,8 @@
+export {
+  buildAppInspectionPayload,
+  completeOnlinePayload,
+  isNewQuickTire,
+  toOfflineInspection,
+} from './buildPayload';
+export type { OnlineAssociations, PayloadSources } from './buildPayload';
+export type * from './types';
