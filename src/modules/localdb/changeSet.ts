@@ -1,7 +1,13 @@
 import type { AppSchema, DirtyRaw, RawRecord, TableSchema } from '@nozbe/watermelondb';
 import { sanitizedRaw } from '@nozbe/watermelondb/RawRecord';
 
-export type TableChanges = { created: RawRecord[]; updated: RawRecord[]; deleted: string[] };
+/** A downloaded row as it came, with its id already checked and turned to text. */
+export type DownloadedRow = { id: string; raw: Record<string, unknown> };
+export type TableChanges = {
+  created: DownloadedRow[];
+  updated: DownloadedRow[];
+  deleted: string[];
+};
 export type ChangeSet = Record<string, TableChanges>;
 
 export class ChangeSetRefusedError extends Error {
@@ -37,24 +43,31 @@ function listOf(entry: Record<string, unknown>, key: string, table: string): unk
   return list;
 }
 
+// Only the object and its id are checked here; the columns are sanitised
+// when the row is written (see applyChanges), so a malformed row is refused
+// before anything of the chunk is stored.
+function rowOf(raw: unknown, schema: TableSchema, where: string): DownloadedRow {
+  if (!isPlainObject(raw))
+    throw new ChangeSetRefusedError('row is not an object', schema.name, where);
+  const id = idOf(raw.id);
+  if (id === null) throw new ChangeSetRefusedError('row has no usable id', schema.name, where);
+  return { id, raw };
+}
+
 // Rebuilt by the layer's own sanitiser from the id and the table's columns: a
 // column the row lacks or holds with the wrong type becomes null where it is
 // optional and 0, '' or false elsewhere (also on updates, where the layer
 // would otherwise keep the old value); other fields, among them `__proto__`,
 // are dropped. Its `_status` and `_changed` are the sanitiser's, never the
 // server's, and are left out before the layer sees the row.
-function rowOf(raw: unknown, schema: TableSchema, where: string): RawRecord {
-  if (!isPlainObject(raw))
-    throw new ChangeSetRefusedError('row is not an object', schema.name, where);
-  const id = idOf(raw.id);
-  if (id === null) throw new ChangeSetRefusedError('row has no usable id', schema.name, where);
+export function layerRow({ id, raw }: DownloadedRow, schema: TableSchema): DirtyRaw {
   const row = sanitizedRaw(raw, schema);
   row.id = id;
-  return row;
+  return remoteRow(row);
 }
 
 /** A row as the layer's apply takes it: without the bookkeeping fields. */
-export function remoteRow(row: RawRecord): DirtyRaw {
+function remoteRow(row: RawRecord): DirtyRaw {
   const { _status: _s, _changed: _c, ...remote } = row;
   return remote;
 }
@@ -62,8 +75,8 @@ export function remoteRow(row: RawRecord): DirtyRaw {
 /**
  * Checks a downloaded change set and brings it to the shape the layer
  * accepts without failing: every known table with all three lists, every
- * row with exactly its table's columns. Unknown tables are skipped. Throws
- * before anything is written when a row or id cannot be stored.
+ * row an object with a usable id. Unknown tables are skipped. Throws before
+ * anything is written when a row or id cannot be stored.
  */
 export function normaliseChangeSet(schema: AppSchema, changes: unknown): ChangeSet {
   if (!isPlainObject(changes)) throw new ChangeSetRefusedError('changes is not an object');

@@ -2,9 +2,9 @@ import type { MigrationSyncChanges } from '@nozbe/watermelondb/Schema/migrations
 import { synchronize, type SyncPullArgs } from '@nozbe/watermelondb/sync';
 import { getLastPulledAt, getMigrationInfo, setLastPulledAt } from '@nozbe/watermelondb/sync/impl';
 
-import { applyChangeSet } from './applyChanges';
+import { applyChangeSet, noteTablesEmptied } from './applyChanges';
 import { assertSetUp } from './availability';
-import { assertTimestamp, normaliseChangeSet, remoteRow } from './changeSet';
+import { assertTimestamp, layerRow, normaliseChangeSet } from './changeSet';
 import { openDatabase } from './database';
 
 export type PulledChunk = { changes: unknown; timestamp: unknown };
@@ -15,6 +15,7 @@ export async function resetLocalDatabase(): Promise<void> {
   assertSetUp();
   const db = await openDatabase();
   await db.write(() => db.unsafeResetDatabase(), 'resetLocalDatabase');
+  noteTablesEmptied(Object.keys(db.schema.tables));
 }
 
 /** The server time of the last applied chunk, or null when none is stored. */
@@ -68,10 +69,11 @@ export async function offlineSync(
       assertTimestamp(timestamp);
       const changeSet = normaliseChangeSet(db.schema, changes);
       const remote = Object.fromEntries(
-        Object.entries(changeSet).map(([table, { created, updated, deleted }]) => [
-          table,
-          { created: created.map(remoteRow), updated: updated.map(remoteRow), deleted },
-        ]),
+        Object.entries(changeSet).map(([table, { created, updated, deleted }]) => {
+          const schema = db.schema.tables[table];
+          const rows = (list: typeof created) => list.map((row) => layerRow(row, schema));
+          return [table, { created: rows(created), updated: rows(updated), deleted }];
+        }),
       );
       return { changes: remote, timestamp };
     },
