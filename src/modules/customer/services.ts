@@ -1,4 +1,4 @@
-import { http } from '../shared/http';
+import { http, orFalse, results } from '../shared/http';
 import type { AccountCustomer, Customer } from '../shared/types';
 import { isRecord } from '../shared/utils/isRecord';
 
@@ -31,14 +31,13 @@ export function currentCustomerBody(customer: AccountCustomer) {
 export type CurrentCustomerBody = ReturnType<typeof currentCustomerBody>;
 
 /** The customers the user may work for; false on any failure, a non-list answer included. */
-export async function getAccountCustomers(): Promise<AccountCustomer[] | false> {
-  try {
-    const data: unknown = (await http.get('/accounts/account-customers')).data;
-    if (!isRecord(data) || !Array.isArray(data.results)) return false;
-    return data.results.filter(isRecord).map(accountsDetailAdapter);
-  } catch {
-    return false;
-  }
+export function getAccountCustomers(): Promise<AccountCustomer[] | false> {
+  return orFalse(
+    'customer.getAccountCustomers',
+    results(http.get('/accounts/account-customers'), (value) =>
+      Array.isArray(value) ? value.filter(isRecord).map(accountsDetailAdapter) : null,
+    ),
+  );
 }
 
 export interface CurrentCustomerResults {
@@ -47,25 +46,31 @@ export interface CurrentCustomerResults {
 }
 
 /** Tells the server the user's current customer; the answer's `results`, or false. */
-export async function pathCurrentCustomer(
+export function pathCurrentCustomer(
   userId: number | string,
   body: CurrentCustomerBody,
 ): Promise<CurrentCustomerResults | false> {
-  try {
-    const path = `/accounts/current-customer/${encodeURIComponent(String(userId))}/`;
-    const data: unknown = (await http.patch(path, body)).data;
-    return isRecord(data) && isRecord(data.results) && isRecord(data.results.current_customer)
-      ? (data.results as CurrentCustomerResults)
-      : false;
-  } catch {
-    return false;
-  }
+  const path = `/accounts/current-customer/${encodeURIComponent(String(userId))}/`;
+  return orFalse(
+    'customer.pathCurrentCustomer',
+    results(http.patch(path, body), (value) =>
+      isRecord(value) && isRecord(value.current_customer)
+        ? (value as CurrentCustomerResults)
+        : null,
+    ),
+  );
 }
 
 /** Customers with a name that holds the search text, case aside, in the order received. */
-export function customersByName(customers: readonly AccountCustomer[], search: string): AccountCustomer[] {
+export function customersByName(
+  customers: readonly AccountCustomer[],
+  search: string,
+): AccountCustomer[] {
   const needle = search.toLowerCase();
   return customers.filter(
-    (customer) => typeof customer.name === 'string' && customer.name !== '' && customer.name.toLowerCase().includes(needle),
+    (customer) =>
+      typeof customer.name === 'string' &&
+      customer.name !== '' &&
+      customer.name.toLowerCase().includes(needle),
   );
 }

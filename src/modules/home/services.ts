@@ -1,4 +1,4 @@
-import { http } from '../shared/http';
+import { http, orFalse, results } from '../shared/http';
 import { isRecord } from '../shared/utils/isRecord';
 
 export interface AdvanceInspections {
@@ -13,11 +13,11 @@ export interface GraphAdvance {
 }
 
 /** The inspection progress of the user's current customer; false on any failure. */
-export async function getGraphCircle(): Promise<GraphAdvance | false> {
-  try {
-    const data: unknown = (await http.get('/home/graph-advance/')).data;
-    return isRecord(data) && isRecord(data.results) ? (data.results as GraphAdvance) : false;
-  } catch {
-    return false;
-  }
+export function getGraphCircle(): Promise<GraphAdvance | false> {
+  return orFalse(
+    'home.getGraphCircle',
+    results(http.get('/home/graph-advance/'), (value) =>
+      isRecord(value) ? (value as GraphAdvance) : null,
+    ),
+  );
 }

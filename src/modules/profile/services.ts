@@ -1,4 +1,4 @@
-import { http } from '../shared/http';
+import { body as bodyOfAnswer, http, orFalse, results } from '../shared/http';
 import type { NamedRecord } from '../shared/types';
 import { isRecord } from '../shared/utils/isRecord';
 
@@ -48,24 +48,19 @@ export interface ProfileUpdateBody {
   birthdate: string;
 }
 
-const profileOf = (data: unknown): UserProfile | false =>
-  isRecord(data) && isRecord(data.results) ? profileAdapter(data.results) : false;
+const profileOf = (value: unknown): UserProfile | null =>
+  isRecord(value) ? profileAdapter(value) : null;
 
-export async function getUserProfile(): Promise<UserProfile | false> {
-  try {
-    return profileOf((await http.get('/accounts/user-profile/')).data);
-  } catch {
-    return false;
-  }
+export function getUserProfile(): Promise<UserProfile | false> {
+  return orFalse('profile.getUserProfile', results(http.get('/accounts/user-profile/'), profileOf));
 }
 
-export async function patchUserProfile(body: ProfileUpdateBody, userId: number | string): Promise<UserProfile | false> {
-  try {
-    const path = `/accounts/user-profile/${encodeURIComponent(String(userId))}/`;
-    return profileOf((await http.patch(path, body)).data);
-  } catch {
-    return false;
-  }
+export function patchUserProfile(
+  body: ProfileUpdateBody,
+  userId: number | string,
+): Promise<UserProfile | false> {
+  const path = `/accounts/user-profile/${encodeURIComponent(String(userId))}/`;
+  return orFalse('profile.patchUserProfile', results(http.patch(path, body), profileOf));
 }
 
 export interface RenewPasswordBody {
@@ -76,11 +71,11 @@ export interface RenewPasswordBody {
 }
 
 /** The whole answer of the renewal, or false. */
-export async function postRenewPassword(body: RenewPasswordBody): Promise<Record<string, unknown> | false> {
-  try {
-    const data: unknown = (await http.post('/accounts/renew-password/', body)).data;
-    return isRecord(data) ? data : false;
-  } catch {
-    return false;
-  }
+export function postRenewPassword(
+  body: RenewPasswordBody,
+): Promise<Record<string, unknown> | false> {
+  return orFalse(
+    'profile.postRenewPassword',
+    bodyOfAnswer(http.post('/accounts/renew-password/', body)),
+  );
 }

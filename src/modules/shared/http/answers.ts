@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { isRecord } from '../utils/isRecord';
+import { logError } from '../log';
 import { isApiFailure, toApiFailure, type ApiFailure } from './errors';
 
 // One rule for a 2xx without a body: it is a failure wherever the caller needs
@@ -42,10 +43,12 @@ export async function results<T>(
   request: Promise<AxiosResponse | undefined>,
   read: (value: unknown) => T | null,
 ): Promise<T | ApiFailure> {
-  const answer = await body(request);
+  const answer = await response(request);
   if (isApiFailure(answer)) return answer;
-  const value = read(answer.results);
-  return value === null ? unreadable(undefined, 'Answer that cannot be read') : value;
+  const data: unknown = answer.data;
+  if (!isRecord(data)) return unreadable(answer, 'Answer without a body');
+  const value = read(data.results);
+  return value === null ? unreadable(answer, 'Answer that cannot be read') : value;
 }
 
 /** The whole response, or the caught failure (which carries the status). */
@@ -77,4 +80,25 @@ export function recordResults(response: AxiosResponse): Body | null {
 export function bodyOf(response: AxiosResponse): Body {
   const data: unknown = response.data;
   return isRecord(data) ? data : {};
+}
+
+/** A record, or null: the reader of `results` that must be an object. */
+export const asRecord = (value: unknown): Body | null => (isRecord(value) ? value : null);
+
+/** A list, or null: the reader of `results` that must be a list. */
+export const asList = <T = unknown>(value: unknown): T[] | null =>
+  Array.isArray(value) ? (value as T[]) : null;
+
+/**
+ * For readers whose callers only test for `false`: the value, or false for a
+ * failure, which is logged under `where` (the place it would otherwise vanish).
+ */
+export async function orFalse<T>(
+  where: string,
+  answer: Promise<T | ApiFailure>,
+): Promise<T | false> {
+  const value = await answer;
+  if (!isApiFailure(value)) return value;
+  logError(where, value);
+  return false;
 }

@@ -34,9 +34,12 @@ export {
 } from './errors';
 export {
   accepted,
+  asList,
+  asRecord,
   body,
   bodyOf,
   optional,
+  orFalse,
   recordResults,
   response,
   results,

@@ -1,4 +1,17 @@
-import { bodyOf, http, recordResults } from '../http';
+import { isAxiosError } from 'axios';
+import {
+  accepted,
+  asRecord,
+  body,
+  http,
+  isApiFailure,
+  orFalse,
+  recordResults,
+  response,
+  results,
+  type ApiFailure,
+} from '../http';
+import { logError } from '../log';
 import type { AuthenticationResult, UserInfo } from '../types';
 import { isRecord } from '../utils/isRecord';
 import { userInfoAdapter, type OwnInfoRow } from './userInfoAdapter';
@@ -63,84 +76,82 @@ export interface PermissionDetailAnswer {
   [field: string]: unknown;
 }
 
-function authenticationAnswer(results: Record<string, unknown> | null): AuthenticationAnswer | false {
+function authenticationAnswer(
+  results: Record<string, unknown> | null,
+): AuthenticationAnswer | false {
   const set = results?.AuthenticationResult;
   return isRecord(set) && typeof set.IdToken === 'string' && set.IdToken !== ''
     ? (results as AuthenticationAnswer)
     : false;
 }
 
+const authenticationResults = (value: unknown): AuthenticationAnswer | null =>
+  (isRecord(value) && authenticationAnswer(value)) || null;
+
 /** The token set; the forced-change entry of a refused login; false for any other outcome. */
 export async function postLogin(
   credentials: LoginCredentials,
 ): Promise<AuthenticationAnswer | ForceChangePasswordEntry | false> {
-  try {
-    return authenticationAnswer(recordResults(await http.post('/accounts/auth/login/', credentials)));
-  } catch (error) {
-    // A 401 is the renewal's business, never a forced change.
-    const response = isRecord(error) && isRecord(error.response) ? error.response : null;
-    const data: unknown = response && response.status !== 401 ? response.data : null;
-    const errors = isRecord(data) && Array.isArray(data.errors) ? (data.errors as unknown[]) : [];
-    return errors.find(isForceChangePassword) ?? false;
-  }
+  const answer = await response(http.post('/accounts/auth/login/', credentials));
+  if (!isApiFailure(answer)) return authenticationAnswer(recordResults(answer));
+  // A 401 is the renewal's business, never a forced change.
+  const refused =
+    isAxiosError(answer) && answer.response?.status !== 401 ? answer.response : undefined;
+  const data: unknown = refused?.data;
+  const errors = isRecord(data) && Array.isArray(data.errors) ? (data.errors as unknown[]) : [];
+  const forced = errors.find(isForceChangePassword);
+  if (forced) return forced;
+  logError('account.postLogin', answer);
+  return false;
 }
 
-export async function postChangePassword(
+export function postChangePassword(
   body: ChangePasswordBody,
 ): Promise<AuthenticationAnswer | false> {
-  try {
-    return authenticationAnswer(recordResults(await http.post('/accounts/change-password/', body)));
-  } catch {
-    return false;
-  }
+  return orFalse(
+    'account.postChangePassword',
+    results(http.post('/accounts/change-password/', body), authenticationResults),
+  );
 }
 
-export async function getOwnInfo(): Promise<UserInfo | false> {
-  try {
-    const results = recordResults(await http.get('/accounts/own-info'));
-    return results ? userInfoAdapter(results as OwnInfoRow) : false;
-  } catch {
-    return false;
-  }
+export function getOwnInfo(): Promise<UserInfo | false> {
+  return orFalse(
+    'account.getOwnInfo',
+    results(http.get('/accounts/own-info'), (value) =>
+      isRecord(value) ? userInfoAdapter(value as OwnInfoRow) : null,
+    ),
+  );
 }
 
 /** Accepted by status: a 2xx without a body must not block the logout. */
-export async function postSignOut(body: {
+export function postSignOut(body: {
   refresh_token: string;
 }): Promise<Record<string, unknown> | false> {
-  try {
-    return bodyOf(await http.post('/accounts/auth/logout/', body));
-  } catch {
-    return false;
-  }
+  return orFalse('account.postSignOut', accepted(http.post('/accounts/auth/logout/', body)));
 }
 
-export async function postResetPassword(email: string): Promise<Record<string, unknown> | false> {
-  try {
-    return bodyOf(await http.post('/accounts/reset-password/', { email }));
-  } catch {
-    return false;
-  }
+/** Accepted by status: a 2xx without a body is a sent reset. */
+export function postResetPassword(email: string): Promise<Record<string, unknown> | false> {
+  return orFalse(
+    'account.postResetPassword',
+    accepted(http.post('/accounts/reset-password/', { email })),
+  );
 }
 
-export async function patchTermsConditions(
+export function patchTermsConditions(
   body: { terms_conditions: boolean },
   userId: number | string,
 ): Promise<Record<string, unknown> | false> {
-  try {
-    const path = `/accounts/terms-conditions/${encodeURIComponent(String(userId))}/`;
-    return recordResults(await http.patch(path, body)) ?? false;
-  } catch {
-    return false;
-  }
+  const path = `/accounts/terms-conditions/${encodeURIComponent(String(userId))}/`;
+  return orFalse('account.patchTermsConditions', results(http.patch(path, body), asRecord));
 }
 
 /** The answer's body, whose `results` is the permission detail. */
-export async function userDetailPermissions(): Promise<PermissionDetailAnswer | false> {
-  try {
-    const data: unknown = (await http.get('/permissions/user-account-detail/')).data;
-    return isRecord(data) ? (data as PermissionDetailAnswer) : false;
-  } catch {
-    return false;
-  }
+export function userDetailPermissions(): Promise<PermissionDetailAnswer | false> {
+  return orFalse(
+    'account.userDetailPermissions',
+    body(http.get('/permissions/user-account-detail/')) as Promise<
+      PermissionDetailAnswer | ApiFailure
+    >,
+  );
 }

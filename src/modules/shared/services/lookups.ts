@@ -1,6 +1,5 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-import { http, toApiFailure, type ApiFailure } from '../http';
-import { isRecord } from '../utils/isRecord';
+import type { AxiosResponse } from 'axios';
+import { asList, http, results, type ApiFailure } from '../http';
 
 export interface City {
   id: number;
@@ -41,21 +40,8 @@ export interface DictionarySection {
 /** A lookup's list, or the failure that its callers test for. */
 export type LookupResult<T> = T[] | ApiFailure;
 
-async function lookup<T>(request: Promise<AxiosResponse>): Promise<LookupResult<T>> {
-  try {
-    const response = await request;
-    const data: unknown = response.data;
-    if (isRecord(data) && Array.isArray(data.results)) return data.results as T[];
-    return new AxiosError(
-      'Answer without a list of results',
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
-      response.request,
-      response,
-    );
-  } catch (error) {
-    return toApiFailure(error);
-  }
+function lookup<T>(request: Promise<AxiosResponse>): Promise<LookupResult<T>> {
+  return results(request, asList<T>);
 }
 
 export function getCountries(): Promise<LookupResult<Country>> {
