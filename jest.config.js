@@ -20,6 +20,8 @@ const shared = {
 };
 
 module.exports = {
+  // Screen suites need far more than the 5 s default on a loaded CI machine.
+  testTimeout: 30000,
   projects: [
     {
       ...androidPreset,

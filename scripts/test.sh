@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, tests, Android bundle. Every step runs; the
+# The whole check: types, lint, tests, Android bundle, browser journeys. Every step runs; the
 # script fails when any of them failed. Nothing is downloaded.
 set -u
 cd "$(dirname "$0")/.."
@@ -18,8 +18,11 @@ step() {
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings=0
-step jest npx jest --ci --json --outputFile=reports/jest.json
+# Half the cores this run may use: a busy machine gives a slow green run, not timeouts.
+step jest npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}" --json --outputFile=reports/jest.json
 step export npx expo export --platform android --output-dir dist/android
+# Browser journeys over a web export against the stand-in (skipped, and said so, without Chromium).
+step journeys npx tsx e2e/run.ts
 
 if [ ${#failed[@]} -gt 0 ]; then
   echo "FAILED: ${failed[*]}"
