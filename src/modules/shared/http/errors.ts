@@ -18,14 +18,28 @@ export class SessionEndedError extends Error {
   }
 }
 
+/** The token set could not be renewed for want of an answer; the session stays. */
+export class RenewalUnansweredError extends Error {
+  constructor() {
+    super('Token renewal got no answer');
+    this.name = 'RenewalUnansweredError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
 /** What a request on `http` rejects with. */
-export type ApiFailure = AxiosError | LocationPermissionError | SessionEndedError;
+export type ApiFailure =
+  | AxiosError
+  | LocationPermissionError
+  | SessionEndedError
+  | RenewalUnansweredError;
 
 export function isApiFailure(value: unknown): value is ApiFailure {
   return (
     value instanceof AxiosError ||
     value instanceof LocationPermissionError ||
-    value instanceof SessionEndedError
+    value instanceof SessionEndedError ||
+    value instanceof RenewalUnansweredError
   );
 }
 

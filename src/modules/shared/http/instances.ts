@@ -1,5 +1,6 @@
 import { create } from 'axios';
 import { API_URL, OFFLINE_API_URL } from '../config/settings';
+import { REQUEST_TIME_LIMIT_MS, applyTimeLimit } from './timeLimit';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -12,9 +13,13 @@ declare module 'axios' {
   }
 }
 
-// Bare instances; `client.ts` installs the interceptors of `http`. Import
-// them from the module's index so that the interceptors are always in place.
-export const http = create({ baseURL: API_URL });
+// Bare instances but for the time limit; `client.ts` installs the other
+// interceptors of `http`. Import them from the module's index so that the
+// interceptors are always in place. A request may set a longer `timeout`.
+export const http = create({ baseURL: API_URL, timeout: REQUEST_TIME_LIMIT_MS });
+// Added first, so it runs last on the way out, just before the request is sent.
+http.interceptors.request.use(applyTimeLimit);
 
-// The sync service: no interceptors at all, callers set their own headers.
-export const httpOffline = create({ baseURL: OFFLINE_API_URL });
+// The sync service: callers set their own headers; only the time limit is shared.
+export const httpOffline = create({ baseURL: OFFLINE_API_URL, timeout: REQUEST_TIME_LIMIT_MS });
+httpOffline.interceptors.request.use(applyTimeLimit);
