@@ -23,6 +23,15 @@ export const SETTING_NAMES = [
   'CAROUSEL_YEAR_URL',
 ] as const;
 
+// Every other setting is an address, reached or opened by the app; past
+// development each must use https, so a new address is checked unless named here.
+export const NON_ADDRESS_SETTINGS: readonly string[] = [
+  'WSAP_NUMBER',
+  'VITE_RECAPTCHA_SITE_KEY',
+  'MIN_LINK_SPEED',
+  'MIN_SIGNAL_STRENGTH',
+];
+
 const STAGES = ['development', 'testing', 'beta', 'production'];
 
 export function parseEnv(text: string): Record<string, string> {
@@ -37,7 +46,7 @@ export function parseEnv(text: string): Record<string, string> {
   return values;
 }
 
-/** Refuses a stage that lacks a setting (naming it) or sends tokens over plain http. */
+/** Refuses a stage that lacks a setting or, past development, has an address without https (naming them). */
 export function checkSettings(
   stage: string,
   values: Record<string, string>,
@@ -47,8 +56,8 @@ export function checkSettings(
     throw new Error(`settings/${stage}.env lacks ${missing.join(', ')}`);
   }
   if (stage !== 'development') {
-    const insecure = ['API_URL', 'OFFLINE_API_URL', 'APP_VERSION_UPDATER'].filter(
-      (name) => !values[name].startsWith('https://'),
+    const insecure = SETTING_NAMES.filter(
+      (name) => !NON_ADDRESS_SETTINGS.includes(name) && !/^https:\/\//i.test(values[name]),
     );
     if (insecure.length) {
       throw new Error(`settings/${stage}.env: ${insecure.join(', ')} must use https`);
@@ -78,11 +87,18 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.vantrel.mobile',
+    // A backup would carry the session and the fleet data (storage and SQLite file).
+    allowBackup: false,
+    // Evidence photos; declared here so no plugin option can drop it.
+    permissions: ['android.permission.CAMERA'],
+    // Asked for by libraries, used by nothing in the app.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: {
     bundler: 'metro',
   },
   plugins: [
+    ['expo-image-picker', { microphonePermission: false }],
     'react-native-ble-plx',
     './src/modules/ble/plugin/withLegacyBluetoothCap',
     './modules/uhf-module/app.plugin.js',
