@@ -3,3 +3,11 @@ export type { OfflineEvent } from './onEventOffline';
 export { useOfflinePushQueue } from './useOfflinePushQueue';
 export { OfflineProgressbar } from './OfflineProgressbar';
 export { registerHeadlessTask, finishTask } from './backgroundScheduler';
+export {
+  getInspectionTaskState,
+  isUploadAddress,
+  pullSyncOffline,
+  pushSyncOffline,
+  putInspectionOffline,
+  type UploadAnswer,
+} from './syncApi';

@@ -1,1 +1,6 @@
-export { OperationWorkStack } from './OperationWorkStack';
+export { OperationWorkStack } from './navigation';
+export type { EvidenceAsset, LiteTire, OperationWorkParamList, RotationForm } from './navigation';
+export * from './constants';
+export * from './context';
+export * from './api';
+export * from './api/adapters';

@@ -130,7 +130,10 @@ export interface OfflineInspectionInvoice {
 }
 
 /** One record of the upload queue as the form builds it (the queue adds its owner and stamp). */
-export interface OfflineInspectionPayload extends Omit<AppInspectionPayload, 'invoice' | 'novelties'> {
+export interface OfflineInspectionPayload extends Omit<
+  AppInspectionPayload,
+  'invoice' | 'novelties'
+> {
   invoice: OfflineInspectionInvoice;
   novelties: [OfflineInspectionNovelty];
 }
@@ -146,7 +149,10 @@ export interface DataScrapTire {
   sinister_plant: HeldId;
 }
 
-export interface OnlineInspectionPayload extends Omit<AppInspectionPayload, 'invoice' | 'novelties'> {
+export interface OnlineInspectionPayload extends Omit<
+  AppInspectionPayload,
+  'invoice' | 'novelties'
+> {
   invoice: number | null;
   novelties: number[];
   data_scrap_tire: DataScrapTire | null;

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { usePermissions } from '../../permissions';
@@ -11,6 +12,8 @@ export interface DepthItemNavigationProps {
   codePermission?: string;
   typePermission?: string;
   showFeature?: boolean;
+  /** Drawn right after the title, e.g. a pending dot. */
+  mark?: ReactNode;
 }
 
 /** A card that leads on, drawn only for users allowed to go there. */
@@ -20,16 +23,22 @@ export function DepthItemNavigation({
   codePermission,
   typePermission,
   showFeature = true,
+  mark,
 }: DepthItemNavigationProps) {
   const { colors } = useAppTheme();
   const { permissionAction } = usePermissions();
   const allowed =
-    codePermission && typePermission ? permissionAction(codePermission, typePermission) : showFeature;
+    codePermission && typePermission
+      ? permissionAction(codePermission, typePermission)
+      : showFeature;
   if (!allowed) return null;
   return (
     <Surface elevation={2} style={[styles.card, { backgroundColor: colors.paperDefault }]}>
       <Pressable accessibilityRole="button" style={styles.row} onPress={action}>
-        <Text style={{ color: colors.grey900 }}>{title}</Text>
+        <View style={styles.title}>
+          <Text style={{ color: colors.grey900 }}>{title}</Text>
+          {mark}
+        </View>
         <MaterialCommunityIcons name="chevron-right" size={16} color={colors.grey700} />
       </Pressable>
     </Surface>
@@ -37,6 +46,7 @@ export function DepthItemNavigation({
 }
 
 const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center' },
   card: { borderRadius: 16, marginVertical: pixelSizeVertical(6) },
   row: {
     flexDirection: 'row',

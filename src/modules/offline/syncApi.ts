@@ -1,0 +1,127 @@
+import { create, type AxiosResponse } from 'axios';
+import type { File } from 'expo-file-system';
+import { STAGE } from '../shared/config/settings';
+import { httpOffline, isApiFailure, response, unreadable, type ApiFailure } from '../shared/http';
+import { currentAuthentication, idTokenOf } from '../shared/http/authentication';
+import { platformHeaders } from '../shared/http/platformHeaders';
+import { logError } from '../shared/log';
+
+// The sync service's client has no hooks: every call sets its own headers,
+// and shows nothing; a failure is logged and gives false.
+
+// The upload goes to an address the server hands out: no base address, no hooks.
+const plain = create();
+
+async function bearer(): Promise<Record<string, string> | null> {
+  const token = idTokenOf(await currentAuthentication());
+  return token ? { Authorization: `Bearer ${token}` } : null;
+}
+
+async function orFalse<T>(where: string, call: () => Promise<T | ApiFailure>): Promise<T | false> {
+  const answer = await call();
+  if (!isApiFailure(answer)) return answer;
+  logError(where, answer);
+  return false;
+}
+
+/** A missing time or migration is written as the text "null". */
+export async function pullSyncOffline(
+  schemaVersion: number,
+  migration: unknown,
+  lastPulledAt: number | null | undefined,
+): Promise<AxiosResponse | false> {
+  const headers = await bearer();
+  if (!headers) return false;
+  return orFalse('sync.pullSyncOffline', () =>
+    response(
+      httpOffline.get('/pull/sync', {
+        headers,
+        params: {
+          chunk_size: 500,
+          last_pulled_at: lastPulledAt ?? 'null',
+          schema_version: schemaVersion,
+          migration:
+            migration === null || migration === undefined ? 'null' : JSON.stringify(migration),
+        },
+      }),
+    ),
+  );
+}
+
+/** Asks for an upload address and a task id. */
+export async function pushSyncOffline(request: object): Promise<AxiosResponse | false> {
+  const headers = await bearer();
+  if (!headers) return false;
+  return orFalse('sync.pushSyncOffline', () =>
+    response(
+      httpOffline.post('/push/sync/', request, { headers: { ...headers, ...platformHeaders() } }),
+    ),
+  );
+}
+
+export async function getInspectionTaskState(
+  taskId: unknown,
+): Promise<Record<string, unknown> | false> {
+  const headers = await bearer();
+  if (!headers) return false;
+  if ((typeof taskId !== 'string' || taskId === '') && typeof taskId !== 'number') return false;
+  return orFalse('sync.getInspectionTaskState', async () => {
+    const answer = await response(
+      httpOffline.get(`/push/${encodeURIComponent(taskId)}`, { headers }),
+    );
+    if (isApiFailure(answer)) return answer;
+    const data: unknown = answer.data;
+    return typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? (data as Record<string, unknown>)
+      : unreadable(answer, 'Task state without a body');
+  });
+}
+
+/** Only https leaves the device; plain http only while developing against a local service. */
+export function isUploadAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' || (url.protocol === 'http:' && STAGE === 'development');
+}
+
+export interface UploadAnswer {
+  status: number;
+  data: unknown;
+}
+
+/**
+ * Sends the queue bundle to the address the ticket gave, unauthenticated:
+ * a text as it is, a file streamed from disk. Any status but 2xx gives false.
+ */
+export async function putInspectionOffline(
+  address: unknown,
+  bundle: string | File,
+): Promise<UploadAnswer | false> {
+  if (!isUploadAddress(address)) {
+    logError('sync.putInspectionOffline', new Error('Upload address refused'));
+    return false;
+  }
+  const headers = { ...platformHeaders(), 'Content-Type': 'application/json' };
+  try {
+    if (typeof bundle === 'string') {
+      // As given: the JSON step would quote a text it cannot parse.
+      const answer = await plain.put(address, bundle, {
+        headers,
+        transformRequest: [(data: unknown) => data],
+      });
+      return { status: answer.status, data: answer.data };
+    }
+    const answer = await bundle.upload(address, { httpMethod: 'PUT', headers });
+    if (answer.status < 200 || answer.status >= 300)
+      throw new Error(`Upload answered ${answer.status}`);
+    return { status: answer.status, data: answer.body };
+  } catch (error) {
+    logError('sync.putInspectionOffline', error);
+    return false;
+  }
+}

@@ -1,0 +1,103 @@
+import { http, results, type ApiFailure } from '../../shared/http';
+import {
+  vehicleDetailAdapter,
+  vehicleListAdapter,
+  type VehicleDetail,
+  type VehicleListItem,
+} from './adapters';
+import { orEmpty, orFalse, record, rows, withId } from './outcomes';
+
+type Row = Record<string, unknown>;
+
+const VEHICLES = '/work/vehicle/';
+// The loading overlay skips addresses holding this, so the search types without it.
+const SEARCH = `${VEHICLES}?paginate=false&search=`;
+
+export interface VehicleQuery {
+  page?: number | null;
+  search?: string | null;
+  macro?: unknown;
+}
+
+export interface VehicleStatusQuery extends VehicleQuery {
+  inspections_status?: string | null;
+  status?: string | null;
+}
+
+/** The path and the search value left to `params`: a whole-list search writes its text into the path. */
+function vehicleAddress(page: VehicleQuery['page'], search: VehicleQuery['search']) {
+  if (page) return { url: VEHICLES, search };
+  if (typeof search === 'string' && search !== '') {
+    return { url: SEARCH + encodeURIComponent(search), search: undefined };
+  }
+  return { url: `${VEHICLES}?paginate=false`, search };
+}
+
+const listItems = (value: unknown) => rows(value)?.map(vehicleListAdapter) ?? null;
+
+export function getVehiclesWithStatus({
+  page,
+  search,
+  inspections_status,
+  status,
+  macro,
+}: VehicleStatusQuery): Promise<VehicleListItem[]> {
+  const address = vehicleAddress(page, search);
+  return orEmpty(
+    'operations.getVehiclesWithStatus',
+    results(
+      http.get(address.url, {
+        params: {
+          search: address.search,
+          page: page || undefined,
+          inspections_status,
+          status: status || undefined,
+          macro: macro || undefined,
+        },
+      }),
+      listItems,
+    ),
+  );
+}
+
+/** A cancelled search gives false like any failure. */
+export function getVehicles(
+  { page, search, macro }: VehicleQuery,
+  signal?: AbortSignal,
+): Promise<VehicleListItem[] | false> {
+  const address = vehicleAddress(page, search);
+  return orFalse(
+    'operations.getVehicles',
+    results(
+      http.get(address.url, {
+        params: { search: address.search, page: page || undefined, macro },
+        signal,
+      }),
+      listItems,
+    ),
+  );
+}
+
+export function getProviders(search?: string | null): Promise<Row[] | ApiFailure> {
+  return results(
+    http.get('/supplies/providers/', { params: { search: search || undefined } }),
+    rows,
+  );
+}
+
+export function getVehicleDetail(vehicleId: unknown): Promise<VehicleDetail | ApiFailure> {
+  return withId(vehicleId, 'Vehicle', (id) =>
+    results(http.get(`/supplies/vehicle-detail/${id}/`), (value) => {
+      const row = record(value);
+      return row && vehicleDetailAdapter(row);
+    }),
+  );
+}
+
+/** Vehicle counts keyed by status ("TOTAL" for all). */
+export function getTotalsVehicles(): Promise<Row | ApiFailure> {
+  return results(
+    http.get('/supplies/quantity-vehicles/', { params: { is_completed: true, inspection: true } }),
+    record,
+  );
+}

@@ -1,0 +1,26 @@
+import { TypeNoveltiesOptions } from '../constants/codes';
+
+/** The coupling action under way. */
+export const CoupleVehicles = { COUPLELIST: 0, COUPLE: 1, DECOUPLE: 2, MAX: 8 } as const;
+export type CoupleVehicles = (typeof CoupleVehicles)[keyof typeof CoupleVehicles];
+
+/** The cause kind the dictionaries and disposal catalogues are filtered by. */
+export const TypeCause = {
+  DISPOSAL: 'disposal',
+  NOVELTY: 'novelty',
+  ANTECEDENT: 'antecedent',
+} as const;
+export type TypeCause = (typeof TypeCause)[keyof typeof TypeCause];
+
+export const typeCombinedNovelties: Readonly<Record<TypeNoveltiesOptions, TypeCause>> = {
+  [TypeNoveltiesOptions.NOVELTY]: TypeCause.NOVELTY,
+  [TypeNoveltiesOptions.ANTECEDENT]: TypeCause.ANTECEDENT,
+  [TypeNoveltiesOptions.DISPOSAL]: TypeCause.DISPOSAL,
+};
+
+/** How an attachment list changed. */
+export const TypeActionsForm = { DELETE: 'DELETE', ADD: 'ADD' } as const;
+export type TypeActionsForm = (typeof TypeActionsForm)[keyof typeof TypeActionsForm];
+
+export const AssetType = { IMAGE: 'IMAGE', PDF: 'PDF' } as const;
+export type AssetType = (typeof AssetType)[keyof typeof AssetType];

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import { OperationWorkRoutes as R } from '../../shared/navigation';
+import { OperationMainScreen } from '../screens/OperationMainScreen';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+
+// One line per screen still to come; each replaces its placeholder when it lands.
+export const operationScreens: Readonly<Record<R, ComponentType>> = {
+  [R.OPERATION_MAIN_SCREEN]: OperationMainScreen,
+  [R.SIMPLE_INSPECTION]: PlaceholderScreen, // vehicle lists
+  [R.VEHICLE_FILTER_OPERATION]: PlaceholderScreen, // vehicle search
+  [R.SIMPLE_VEHICLE_INSPECTION]: PlaceholderScreen, // vehicle hub
+  [R.WORK_FORM]: PlaceholderScreen, // vehicle works
+  [R.MOUNT_FORM]: PlaceholderScreen, // mount
+  [R.UNMOUNT_FORM]: PlaceholderScreen, // dismount
+  [R.INSPECTION_FORM]: PlaceholderScreen, // inspection
+  [R.PSI_FORM]: PlaceholderScreen, // pressure only
+  [R.VEHICLE_ROTATION_MAIN]: PlaceholderScreen, // vehicle rotation
+  [R.VEHICLE_ROTATION_FORM]: PlaceholderScreen, // vehicle rotation row
+  [R.RIM_ROTATION_FORM]: PlaceholderScreen, // rim rotation
+  [R.DISPOSAL_FORM]: PlaceholderScreen, // disposal
+  [R.NOVELTY_FORM]: PlaceholderScreen, // novelty form
+  [R.IMAGES_PREVIEW]: PlaceholderScreen, // evidence preview
+  [R.OFFLINE_PENDING]: PlaceholderScreen, // pending uploads
+  [R.NOVELTY_LIST]: PlaceholderScreen, // novelty list
+  [R.COUPLE_LIST]: PlaceholderScreen, // coupled vehicles
+  [R.COUPLE_FORM]: PlaceholderScreen, // coupling
+  [R.DECOUPLE_FORM]: PlaceholderScreen, // uncoupling
+};
