@@ -1,7 +1,10 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ContextType } from 'react';
+import { useForm } from 'react-hook-form';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { yup } from '../../forms';
 import { translate } from '../../translation';
 import { Autocomplete, AutocompleteType } from './Autocomplete';
 import * as measure from '../overlays/measure';
@@ -98,5 +101,24 @@ describe('back key', () => {
     subscription.remove();
     expect(usual).toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('in a form with a required brand', () => {
+  const schema = yup.object({ brand: yup.number().required('validations.requiredField') });
+  function Screen() {
+    const form = useForm<yup.InferType<typeof schema>>({ mode: 'all', resolver: yupResolver(schema) });
+    return <Autocomplete form={form} name="brand" list={list} handleChange={jest.fn()} testID="brand" />;
+  }
+  const required = () => screen.queryByText(translate('validations.requiredField'));
+
+  it('shows no error while the list is first open, and shows it once left without a pick', async () => {
+    await renderKit(<Screen />);
+    expect(required()).toBeNull();
+    await openList();
+    await act(async () => undefined);
+    expect(required()).toBeNull();
+    await fireEvent.press(screen.getByTestId('autocomplete-outside'));
+    expect(await screen.findByText(translate('validations.requiredField'))).toBeOnTheScreen();
   });
 });

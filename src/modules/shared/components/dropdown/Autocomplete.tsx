@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -55,25 +55,29 @@ interface FieldState {
   touch?: () => void;
 }
 
-type ViewProps<T extends FieldValues> = Omit<AutocompleteProps<T>, 'form' | 'name'> & FieldState;
+type Controller = ReturnType<typeof useAutocomplete>;
+
+type KindProps<T extends FieldValues> = Omit<AutocompleteProps<T>, 'form' | 'name' | 'type'> & FieldState;
+
+type ViewProps<T extends FieldValues> = Omit<KindProps<T>, 'list' | 'keys' | 'value' | 'inputRef'> & {
+  controller: Controller;
+  input: RefObject<NativeTextInput | null>;
+};
 
 function asChoice(value: unknown): AsyncChoice | undefined {
   return value && typeof value === 'object' ? (value as AsyncChoice) : undefined;
 }
 
 function AutocompleteView<T extends FieldValues>({
-  list,
-  keys = DEFAULT_KEYS,
-  value,
+  controller,
+  input,
   handleChange,
   onChangeText,
   onOpen,
-  type = AutocompleteType.SYNC,
   label,
   placeholder,
   optional,
   maxHeigth = 150,
-  inputRef,
   testID,
   errorKey,
   touched = false,
@@ -85,21 +89,21 @@ function AutocompleteView<T extends FieldValues>({
   const keyboardHeight = useKeyboardHeight();
   const host = usePortalOffset();
   const navigation = useContext(NavigationContext);
-  const ownInputRef = useRef<NativeTextInput>(null);
-  const input = inputRef ?? ownInputRef;
-
-  // Both holders are called every render; the control uses its kind's.
-  const syncState = useAutocomplete(list, value, keys, input);
-  const asyncState = useAsyncAutocomplete(list, asChoice(value), keys, input);
   const { showDropDown, setshowDropDown, listUpdated, displayValue, isActive, handleChangeInput, containerRef } =
-    type === AutocompleteType.ASYNC ? asyncState : syncState;
+    controller;
 
   const [frame, setFrame] = useState<Frame | null>(null);
   const [inputHeight, setInputHeight] = useState(0);
   const mounted = useMountedRef();
 
-  const measureAndOpen = () => {
+  // Like a text field's blur: leaving the list marks the field touched, so
+  // its error shows only once the user has been there.
+  const close = useCallback(() => {
+    setshowDropDown(false);
     touch?.();
+  }, [setshowDropDown, touch]);
+
+  const measureAndOpen = () => {
     void measureFrame(containerRef.current).then((measured) => {
       // Nothing laid out yet: the list stays shut.
       if (!mounted.current || !measured) return;
@@ -114,12 +118,12 @@ function AutocompleteView<T extends FieldValues>({
   useEffect(() => {
     if (!showDropDown) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setshowDropDown(false);
+      close();
       if (navigation?.canGoBack()) navigation.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, [showDropDown, setshowDropDown, navigation]);
+  }, [showDropDown, close, navigation]);
 
   const shownItems = useMemo(() => filterItems(listUpdated, displayValue), [listUpdated, displayValue]);
   const direction = frame ? getDirection(window.height, keyboardHeight, frame.y + frame.height) : Direction.DOWN;
@@ -153,7 +157,7 @@ function AutocompleteView<T extends FieldValues>({
         }
       />
       {showDropDown && placement ? (
-        <PortalLayer onDismiss={() => setshowDropDown(false)} testID="autocomplete">
+        <PortalLayer onDismiss={close} testID="autocomplete">
           <View
             style={[
               styles.panel,
@@ -187,7 +191,7 @@ function AutocompleteView<T extends FieldValues>({
                     style={styles.item}
                     onPress={() => {
                       handleChange(item);
-                      setshowDropDown(false);
+                      close();
                     }}
                   >
                     <Text style={{ color: isActive(item.value) ? colors.primary : colors.grey800 }}>
@@ -204,20 +208,40 @@ function AutocompleteView<T extends FieldValues>({
   );
 }
 
+// One controller per kind: a list looked up by value, or a server search whose
+// chosen record carries its own label.
+function SyncAutocomplete<T extends FieldValues>({ list, keys = DEFAULT_KEYS, value, inputRef, ...rest }: KindProps<T>) {
+  const ownInputRef = useRef<NativeTextInput>(null);
+  const input = inputRef ?? ownInputRef;
+  const controller = useAutocomplete(list, value, keys, input);
+  return <AutocompleteView {...rest} controller={controller} input={input} />;
+}
+
+function AsyncAutocomplete<T extends FieldValues>({ list, keys = DEFAULT_KEYS, value, inputRef, ...rest }: KindProps<T>) {
+  const ownInputRef = useRef<NativeTextInput>(null);
+  const input = inputRef ?? ownInputRef;
+  const controller = useAsyncAutocomplete(list, asChoice(value), keys, input);
+  return <AutocompleteView {...rest} controller={controller} input={input} />;
+}
+
+function AutocompleteKind<T extends FieldValues>({ type, ...rest }: KindProps<T> & { type?: AutocompleteType }) {
+  return type === AutocompleteType.ASYNC ? <AsyncAutocomplete {...rest} /> : <SyncAutocomplete {...rest} />;
+}
+
 function BoundAutocomplete<T extends FieldValues>({
   form,
   name,
   ...rest
 }: AutocompleteProps<T> & { form: UseFormReturn<T>; name: Path<T> }) {
   const field = useFormField(form, name);
-  return <AutocompleteView {...rest} errorKey={field.errorKey} touched={field.touched} touch={field.touch} />;
+  return <AutocompleteKind {...rest} errorKey={field.errorKey} touched={field.touched} touch={field.touch} />;
 }
 
 /** A text field with suggestions filtered by the typed text; a pick goes to `handleChange` only. */
 export function Autocomplete<T extends FieldValues>(props: AutocompleteProps<T>) {
   const { form, name, ...rest } = props;
   if (form && name) return <BoundAutocomplete {...props} form={form} name={name} />;
-  return <AutocompleteView {...rest} />;
+  return <AutocompleteKind {...rest} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Dimensions, Pressable, Text } from 'react-native';
+import { yup } from '../../forms';
+import { translate } from '../../translation';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { FormMaterialDropdown } from './FormMaterialDropdown';
 import * as measure from '../overlays/measure';
@@ -74,4 +78,51 @@ it("falls back to the form's value and reports a pick without touching the form"
   expect(probe.form!.getValues('brand')).toBe(5);
   expect(probe.form!.getFieldState('brand').isTouched).toBe(false);
   expect(screen.queryByTestId('list')).toBeNull();
+});
+
+describe('on a window 640 high', () => {
+  const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const phone = { width: 360, height: 640, scale: 2, fontScale: 1 };
+  beforeEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+  afterEach(() => act(() => Dimensions.set(before)));
+
+  it.each([
+    ['with room below opens downwards', 100, { top: 156 }],
+    ['near the bottom opens upwards', 540, { bottom: 100 }],
+  ])('a dropdown %s', async (_case, y, side) => {
+    jest.spyOn(measure, 'measureFrame').mockResolvedValue({ x: 10, y, width: 300, height: 56 });
+    await renderKit(<FormMaterialDropdown list={list} />);
+    await fireEvent.press(screen.getByTestId('menu-button'));
+    const panel = await screen.findByTestId('menu-panel');
+    expect(panel).toHaveStyle({ left: 10, width: 300, ...side });
+    expect(panel).not.toHaveStyle({ [('top' in side ? 'bottom' : 'top')]: expect.anything() });
+  });
+});
+
+describe('in a form with a required spare count', () => {
+  const schema = yup.object({ spares: yup.number().required('validations.requiredField') });
+  const required = () => screen.queryByText(translate('validations.requiredField'));
+  function Form() {
+    const form = useForm<yup.InferType<typeof schema>>({ mode: 'all', resolver: yupResolver(schema) });
+    return (
+      <>
+        <FormMaterialDropdown form={form} name="spares" list={list} label="Spares" />
+        <Pressable accessibilityRole="button" onPress={() => void form.handleSubmit(() => undefined)()}>
+          <Text>Save</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('shows no error before a submit, even after the menu was opened and dismissed', async () => {
+    await renderKit(<Form />);
+    expect(required()).toBeNull();
+    await fireEvent.press(screen.getByTestId('menu-button'));
+    await screen.findByTestId('list');
+    await fireEvent.press(screen.getByLabelText('close'));
+    expect(screen.queryByTestId('list')).toBeNull();
+    expect(required()).toBeNull();
+    await fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText(translate('validations.requiredField'))).toBeOnTheScreen();
+  });
 });

@@ -1,18 +1,23 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { useFormField } from '../../forms/useFormField';
 import { useAppTheme } from '../../hooks/useAppTheme';
+import { useKeyboardHeight } from '../../hooks/useKeyboardHeight';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { useFormDropdown } from './useFormDropdown';
 import { usePortalOffset } from '../../theme/portalOffset';
 import { pixelSizeVertical } from '../../utils/scaling';
 import { FormInputBase } from '../form/FormInputBase';
-import { DEFAULT_KEYS, isFalseLike, type DropdownItem, type KeyPair } from './items';
 import { measureFrame } from '../overlays/measure';
-import type { Frame } from '../overlays/placement';
+import { menuDirection, menuPlacement, type Frame } from '../overlays/placement';
 import { PortalLayer } from '../overlays/PortalLayer';
+import { DEFAULT_KEYS, isFalseLike, type DropdownItem, type KeyPair } from './items';
+import { useFormDropdown } from './useFormDropdown';
+
+// One item's padding plus a line of text: what the list needs per item.
+const ITEM_PADDING = pixelSizeVertical(12);
+const ITEM_HEIGHT = 2 * ITEM_PADDING + 20;
 
 export interface FormMaterialDropdownProps<T extends FieldValues> {
   list?: unknown;
@@ -58,6 +63,8 @@ function DropdownView<T extends FieldValues>({
 }: ViewProps<T>) {
   const { colors } = useAppTheme();
   const host = usePortalOffset();
+  const window = useWindowDimensions();
+  const keyboardHeight = useKeyboardHeight();
   // A false-like value prop leaves the choice to the form.
   const chosen = isFalseLike(value) ? formValue : value;
   const { showDropDown, setshowDropDown, listUpdated, displayValue, isActive, isFocus, setIsFocus, setInputLayout } =
@@ -87,6 +94,10 @@ function DropdownView<T extends FieldValues>({
   const hidden = notDisplayableValues ?? [];
   const shownItems = listUpdated.filter((item) => !hidden.includes(item.value));
   const showError = Boolean(errorKey) && touched;
+  const listHeight = dropDownContainerHeight ?? Math.min(dropDownContainerMaxHeight, shownItems.length * ITEM_HEIGHT);
+  const placement = frame
+    ? menuPlacement(frame, menuDirection(frame, listHeight, window.height, keyboardHeight), window.height, host)
+    : null;
 
   return (
     <View>
@@ -117,19 +128,9 @@ function DropdownView<T extends FieldValues>({
         style={styles.touchArea}
         onPress={open}
       />
-      {showDropDown && frame ? (
+      {showDropDown && placement ? (
         <PortalLayer onDismiss={close}>
-          <View
-            style={[
-              styles.panel,
-              {
-                top: frame.y + frame.height - host.y,
-                left: frame.x - host.x,
-                width: frame.width,
-                backgroundColor: colors.paperDefault,
-              },
-            ]}
-          >
+          <View testID="menu-panel" style={[styles.panel, placement, { backgroundColor: colors.paperDefault }]}>
             <ScrollView
               testID="list"
               bounces={false}
@@ -179,5 +180,5 @@ export function FormMaterialDropdown<T extends FieldValues>(props: FormMaterialD
 const styles = StyleSheet.create({
   touchArea: StyleSheet.absoluteFill,
   panel: { position: 'absolute', elevation: 4, borderRadius: 4, overflow: 'hidden' },
-  item: { paddingHorizontal: 16, paddingVertical: pixelSizeVertical(12) },
+  item: { paddingHorizontal: 16, paddingVertical: ITEM_PADDING },
 });

@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { textField, yup } from '../../forms';
 import { getTheme } from '../../theme';
 import { translate } from '../../translation';
@@ -87,4 +88,13 @@ it('works unbound: reports typing, keeps no value and shows no error', async () 
   expect(onChange).toHaveBeenCalledWith();
   expect(screen.getByTestId('plate')).toHaveDisplayValue('');
   expect(screen.queryByText(requiredText())).toBeNull();
+});
+
+it('puts a long error under the outline, free to wrap', async () => {
+  const long = 'The password needs eight characters, a capital letter, a digit and a sign';
+  await renderKit(<FormInputBase value="x" hasError="x" warning={long} />);
+  const message = screen.getByText(long);
+  const style = StyleSheet.flatten(message.props.style) as TextStyle;
+  expect(style.marginTop ?? 0).toBeGreaterThanOrEqual(0);
+  expect(message.props.numberOfLines ?? 0).not.toBe(1);
 });

@@ -29,6 +29,7 @@ export const formLayoutStyle = StyleSheet.create({
     height: pixelSizeVertical(50),
     lineHeight: pixelSizeVertical(17),
   },
-  helper: { marginTop: -pixelSizeVertical(12) },
+  // Below the outline, never over it; a long message wraps onto a second line.
+  helper: { marginTop: pixelSizeVertical(2) },
   icon: { marginTop: 8 },
 });

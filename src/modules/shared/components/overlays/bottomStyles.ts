@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { appWindow } from '../../frame';
 import type { AppColors } from '../../theme';
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../utils/scaling';
 
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow.width;
 
 /** Shared styles of sheet contents, in the theme's colours. */
 export const bottomStyles = (colors: AppColors) =>

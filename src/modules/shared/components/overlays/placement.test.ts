@@ -1,6 +1,6 @@
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../utils/scaling';
 import { filterItems } from '../dropdown/items';
-import { Direction, getDirection, panelPlacement } from './placement';
+import { Direction, getDirection, menuDirection, menuPlacement, panelPlacement } from './placement';
 
 describe('getDirection', () => {
   // The Part's figures are frame top + height + 10.
@@ -27,6 +27,31 @@ describe('panelPlacement', () => {
     ['up, host 24 down and 40 short', Direction.UP, { x: 0, y: 24, height: 576 }, { left, width, bottom: 576 - (200 + pixelSizeVertical(25) - 24) }],
   ])('%s', (_case, direction, host, expected) => {
     expect(panelPlacement(frame, 50, direction, window, host)).toEqual(expected);
+  });
+});
+
+describe('menuDirection', () => {
+  // A field 56 high; the list needs 200.
+  const at = (y: number) => ({ x: 10, y, width: 300, height: 56 });
+  it.each([
+    ['room below', 100, 0, Direction.DOWN],
+    ['just enough room below', 384, 0, Direction.DOWN],
+    ['near the bottom', 520, 0, Direction.UP],
+    ['room below taken by the keyboard', 300, 300, Direction.UP],
+    ['short of room both ways, more below', 100, 300, Direction.DOWN],
+  ])('%s', (_case, y, keyboard, expected) => {
+    expect(menuDirection(at(y), 200, 640, keyboard)).toBe(expected);
+  });
+});
+
+describe('menuPlacement', () => {
+  const frame = { x: 10, y: 500, width: 300, height: 56 };
+  it.each([
+    ['down', Direction.DOWN, { x: 0, y: 24 }, { left: 10, width: 300, top: 556 - 24 }],
+    ['up, host height known', Direction.UP, { x: 5, y: 24, height: 600 }, { left: 5, width: 300, bottom: 600 - 476 }],
+    ['up, host height unknown', Direction.UP, { x: 0, y: 0 }, { left: 10, width: 300, bottom: 140 }],
+  ])('%s', (_case, direction, host, expected) => {
+    expect(menuPlacement(frame, direction, 640, host)).toEqual(expected);
   });
 });
 

@@ -48,3 +48,32 @@ export function panelPlacement(
   const hostHeight = host.height ?? window.height - host.y;
   return { left, width, bottom: hostHeight - (frame.y + pixelSizeVertical(25) - host.y) };
 }
+
+/**
+ * Side on which a field's menu opens: below while a list `listHeight` high fits
+ * between the field and the keyboard (or the window's end), else on the side
+ * with more room.
+ */
+export function menuDirection(
+  frame: Frame,
+  listHeight: number,
+  windowHeight: number,
+  keyboardHeight: number,
+): Direction {
+  const below = windowHeight - keyboardHeight - (frame.y + frame.height);
+  if (below >= listHeight) return Direction.DOWN;
+  return frame.y > below ? Direction.UP : Direction.DOWN;
+}
+
+/** A menu as wide as its field, against the field's lower edge going down or its upper edge going up. */
+export function menuPlacement(
+  frame: Frame,
+  direction: Direction,
+  windowHeight: number,
+  host: HostFrame = { x: 0, y: 0 },
+): PanelPlacement {
+  const left = frame.x - host.x;
+  if (direction === Direction.DOWN) return { left, width: frame.width, top: frame.y + frame.height - host.y };
+  const hostHeight = host.height ?? windowHeight - host.y;
+  return { left, width: frame.width, bottom: hostHeight - (frame.y - host.y) };
+}
