@@ -51,4 +51,17 @@ module.exports = defineConfig([
     files: ['**/*.native.ts', '**/*.native.tsx', '**/*.web.ts', '**/*.web.tsx', 'jest/**', '**/*.test.ts', '**/*.test.tsx', 'bench/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // The upload queue has one reader and writer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/modules/offline/offlineQueue.ts', 'src/modules/shared/storage/keys.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...["MemberExpression[object.name='Keys'][property.name='OFFLINE']", "MemberExpression[object.name='Keys'][property.value='OFFLINE']", "Literal[value='@offlineData']"].map(
+          (selector) => ({ selector, message: 'Read and write the upload queue only through offline/offlineQueue.' }),
+        ),
+      ],
+    },
+  },
 ]);

@@ -19,6 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 jest.mock('expo-notifications', () => require('./notifications'));
 jest.mock('react-native-webview', () => require('./webview'));
 jest.mock('expo-file-system', () => require('./fileSystem'));
+jest.mock('expo-crypto', () => require('./crypto'));
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('expo-constants', () => {

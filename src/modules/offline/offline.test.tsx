@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import BackgroundFetch from 'react-native-background-fetch';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Keys, getData, saveData } from '../shared/storage';
+import { injectStore } from '../shared/http';
 import {
   TransferType,
   createStore,
+  removeCredentials,
   setOfflineActive,
+  setOfflineQueue,
   setOfflineTransfer,
+  setUserInfo,
   type AppStore,
 } from '../shared/store';
 import { translate } from '../shared/translation';
@@ -49,19 +53,38 @@ describe('onEventOffline', () => {
 });
 
 describe('useOfflinePushQueue', () => {
-  const queue = [{ tire: 5, vehicle: 9, userId: 3 }];
+  const meta = (localId: string) => ({ schemaVersion: 1, localId, queuedAt: '2024-03-05T19:07:09.000Z' });
+  const mine = { tire: 5, vehicle: 9, userId: 3, queueMeta: meta('11111111-1111-4111-8111-111111111111') };
+  const theirs = { tire: 6, vehicle: 9, userId: 4, queueMeta: meta('22222222-2222-4222-8222-222222222222') };
+  const kept = [{ tire: 1, userId: 3 }];
+
+  beforeEach(() => {
+    injectStore(store);
+    store.dispatch(setUserInfo({ id: 3 }));
+    store.dispatch(setOfflineQueue(kept));
+  });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['absent', async () => undefined, null],
-    ['a list', () => saveData(Keys.OFFLINE, queue), queue],
-    ['unreadable', () => AsyncStorage.setItem(Keys.OFFLINE, '[{broken'), null],
-    ['not a list', () => saveData(Keys.OFFLINE, { tire: 5 }), null],
+    ['absent', async () => undefined, []],
+    ['a list', () => saveData(Keys.OFFLINE, [mine, theirs]), [mine]],
+    ['unreadable', () => AsyncStorage.setItem(Keys.OFFLINE, '[{broken'), kept],
+    ['not a list', () => saveData(Keys.OFFLINE, { tire: 5 }), kept],
   ])('loads a queue that is %s into the store', async (_name, seed, expected) => {
     await seed();
     const before = await AsyncStorage.getItem(Keys.OFFLINE);
     await renderHook(() => useOfflinePushQueue(), { wrapper });
     await waitFor(() => expect(store.getState().offline.queue).toEqual(expected));
     expect(await AsyncStorage.getItem(Keys.OFFLINE)).toBe(before);
+  });
+
+  it("loads the new user's records when the user changes, none when logged out", async () => {
+    await saveData(Keys.OFFLINE, [mine, theirs]);
+    await renderHook(() => useOfflinePushQueue(), { wrapper });
+    await waitFor(() => expect(store.getState().offline.queue).toEqual([mine]));
+    await act(() => store.dispatch(setUserInfo({ id: 4 })));
+    await waitFor(() => expect(store.getState().offline.queue).toEqual([theirs]));
+    await act(() => store.dispatch(removeCredentials()));
+    await waitFor(() => expect(store.getState().offline.queue).toBeNull());
   });
 
   it('schedules the upload every 15 minutes, headless, across closes and boots', async () => {

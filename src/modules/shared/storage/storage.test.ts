@@ -70,4 +70,14 @@ describe('storage', () => {
     expect(fn).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(Keys.OFFLINE)).toBe('not json');
   });
+
+  it('writes nothing when the update throws', async () => {
+    await AsyncStorage.setItem(Keys.OFFLINE, '[1]');
+    const thrown = new Error('refused');
+    const result = await updateData(Keys.OFFLINE, () => {
+      throw thrown;
+    });
+    expect(result).toBe(thrown);
+    expect(await AsyncStorage.getItem(Keys.OFFLINE)).toBe('[1]');
+  });
 });
