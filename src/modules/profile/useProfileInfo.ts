@@ -1,17 +1,8 @@
-import { useEffect, useState } from 'react';
-import { EMPTY_PROFILE, getUserProfile, type UserProfile } from './services';
+import { useServerData } from '../shared/hooks';
+import { EMPTY_PROFILE, getUserProfile } from './services';
 
 /** The profile as the server keeps it, read once per visit. */
 export function useProfileInfo() {
-  const [profile, setProfile] = useState<UserProfile>(EMPTY_PROFILE);
-  useEffect(() => {
-    let mounted = true;
-    void getUserProfile().then((answer) => {
-      if (mounted && answer) setProfile(answer);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return { profile };
+  const { data } = useServerData(getUserProfile, 'profile.useProfileInfo');
+  return { profile: data ?? EMPTY_PROFILE };
 }

@@ -4,6 +4,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import type { DropdownItem } from '../../shared/components';
 import { NUM_SPARE_PARTS } from '../../shared/constants';
 import { useLatestAnswer } from '../../shared/cache';
+import { useServerData } from '../../shared/hooks';
 import { isApiFailure } from '../../shared/http';
 import { useAppSelector } from '../../shared/store';
 import { useTranslations } from '../../shared/translation';
@@ -46,7 +47,11 @@ export function useMainInfo() {
 
   const [brands, setBrands] = useState<NamedRow[]>();
   const [models, setModels] = useState<NamedRow[]>();
-  const [typologies, setTypologies] = useState<TypologyListItem[]>([]);
+  const typologyList = useServerData(getTypologies, 'records.useMainInfo');
+  const typologies = useMemo(
+    () => listOrEmpty<TypologyListItem>(typologyList.data),
+    [typologyList.data],
+  );
   const [schemes, setSchemes] = useState<TypologySchema | null>(null);
   const brandAnswer = useLatestAnswer();
   const modelAnswer = useLatestAnswer();
@@ -81,13 +86,6 @@ export function useMainInfo() {
     void getBrands('').then((answer) => {
       if (isLatestBrands()) setBrands(listOrEmpty(answer));
     });
-    let active = true;
-    void getTypologies().then((answer) => {
-      if (active) setTypologies(listOrEmpty(answer));
-    });
-    return () => {
-      active = false;
-    };
   }, [brandAnswer]);
 
   const { setValue, getValues } = mainInfoForm;
