@@ -12,6 +12,7 @@ import {
   fetchTypologyAxles,
   fetchVehicleLastInspection,
   fetchVehicleLastOdometer,
+  fetchVehiclesLastInspections,
   fetchVehicleTirePositions,
   findTire,
   findTypology,
@@ -251,6 +252,13 @@ describe('last records', () => {
   it('a vehicle last operation still counts refused ones', async () => {
     expect((await fetchVehicleLastInspection(1001))?.id).toBe('i-refused');
     expect(await fetchVehicleLastInspection(1002)).toBeNull();
+  });
+
+  it('a page of vehicles gets each last operation in one query, as one by one', async () => {
+    const last = await fetchVehiclesLastInspections([1001, 1002, 4242]);
+    expect([...last].map(([vehicle, row]) => [vehicle, row.id])).toEqual([[1001, 'i-refused']]);
+    expect(last.get(1001)).toBe(await fetchVehicleLastInspection(1001));
+    expect((await fetchVehiclesLastInspections([])).size).toBe(0);
   });
 
   it('a tire latest life and a vehicle last odometer reading come newest first', async () => {

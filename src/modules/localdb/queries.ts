@@ -105,6 +105,35 @@ export async function fetchVehicleLastInspection(
   );
 }
 
+/**
+ * The newest operation of each of the given vehicles (any status), in one
+ * query for a whole list page; a vehicle without any has no entry.
+ */
+export async function fetchVehiclesLastInspections(
+  vehicleIds: number[],
+): Promise<Map<number, WorkInspection>> {
+  const last = new Map<number, WorkInspection>();
+  if (!vehicleIds.length) return last;
+  const db = await openDatabase();
+  const marks = vehicleIds.map(() => '?').join(', ');
+  const rows = await db
+    .get<WorkInspection>(Tables.WORK_INSPECTION)
+    .query(
+      Q.unsafeSqlQuery(
+        `select i.* from "work_inspection" i join (select "_vehicle_id" as vehicle,` +
+          ` max("date_inspection") as newest from "work_inspection"` +
+          ` where "_vehicle_id" in (${marks}) and ${LIVE} group by "_vehicle_id") n` +
+          ` on i."_vehicle_id" = n.vehicle and i."date_inspection" = n.newest` +
+          ` where i.${LIVE}`,
+        vehicleIds,
+      ),
+    )
+    .fetch();
+  // Two operations on the newest date: the first one read counts.
+  for (const row of rows) if (!last.has(row._vehicleId)) last.set(row._vehicleId, row);
+  return last;
+}
+
 export async function findVehicle(vehicleId: number): Promise<SuppliesVehicle | null> {
   const db = await openDatabase();
   return first(

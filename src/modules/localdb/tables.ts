@@ -33,7 +33,8 @@ export const Tables = {
 export type TableName = (typeof Tables)[keyof typeof Tables];
 
 // Columns that the offline lists and lookups filter or join on carry an index:
-// without them a page of a large customer scans every inspection.
+// without them a page of a large customer scans every inspection, and a tire
+// found by its server id scans every tire.
 
 export const workInspectionTable = tableSchema({
   name: Tables.WORK_INSPECTION,
@@ -162,7 +163,7 @@ export const configCountryTable = tableSchema({
 export const configTypologyTable = tableSchema({
   name: Tables.CONFIG_TYPOLOGY,
   columns: [
-    { name: '_id', type: 'number' },
+    { name: '_id', type: 'number', isIndexed: true },
     { name: 'name', type: 'string' },
     { name: 'created_at', type: 'number' },
     { name: 'updated_at', type: 'number' },
@@ -194,7 +195,7 @@ export const configSchemaDetailTable = tableSchema({
     { name: 'axle_detail_id', type: 'string' },
     { name: '_axle_detail_id', type: 'number' },
     { name: 'typology_id', type: 'string' },
-    { name: '_typology_id', type: 'number' },
+    { name: '_typology_id', type: 'number', isIndexed: true },
   ],
 });
 
@@ -286,7 +287,7 @@ export const suppliesProviderTable = tableSchema({
     { name: 'status_updated_at', type: 'number' },
     { name: 'updated_at', type: 'number' },
     { name: 'customer_id', type: 'string' },
-    { name: '_customer_id', type: 'number' },
+    { name: '_customer_id', type: 'number', isIndexed: true },
   ],
 });
 
@@ -310,7 +311,7 @@ export const suppliesOdometerTable = tableSchema({
 export const suppliesVehicleTable = tableSchema({
   name: Tables.SUPPLIES_VEHICLE,
   columns: [
-    { name: '_id', type: 'number' },
+    { name: '_id', type: 'number', isIndexed: true },
     { name: 'body_name', type: 'string' },
     { name: 'plate', type: 'string' },
     { name: 'number', type: 'string' },
@@ -391,7 +392,7 @@ export const suppliesScrapSectionTireTable = tableSchema({
 export const suppliesTireTable = tableSchema({
   name: Tables.SUPPLIES_TIRE,
   columns: [
-    { name: '_id', type: 'number' },
+    { name: '_id', type: 'number', isIndexed: true },
     { name: 'price', type: 'number' },
     { name: 'dot', type: 'string' },
     { name: 'number_heat', type: 'string' },
@@ -405,7 +406,7 @@ export const suppliesTireTable = tableSchema({
     { name: '_provider_id', type: 'number' },
     { name: 'warehouse_id', type: 'string' },
     { name: '_warehouse_id', type: 'number' },
-    { name: '_customer_id', type: 'number' },
+    { name: '_customer_id', type: 'number', isIndexed: true },
     { name: 'customer_id', type: 'string' },
     { name: 'tire_creation_date', type: 'number' },
     { name: 'updated_at', type: 'number' },
