@@ -19,7 +19,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'reports/**', 'android/**', 'ios/**', 'preview-out/**'],
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'reports/**', 'android/**', 'ios/**', 'preview-out/**', 'e2e-out/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -30,7 +30,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'bench/**', 'jest/**', '*.config.js', '*.config.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['scripts/**', 'bench/**', 'jest/**', 'standin/**', 'e2e/**', '*.config.js', '*.config.ts', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
@@ -50,6 +50,17 @@ module.exports = defineConfig([
   {
     files: ['**/*.native.ts', '**/*.native.tsx', '**/*.web.ts', '**/*.web.tsx', 'jest/**', '**/*.test.ts', '**/*.test.tsx', 'bench/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Test-bed code never reaches into the app (its tests call the app's services on purpose).
+    files: ['standin/**', 'e2e/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/src/**', 'src/**'], message: 'The stand-in and the journeys stay outside the app.' }] },
+      ],
+    },
   },
   {
     // The upload queue has one reader and writer.

@@ -1,25 +1,13 @@
 // npm run drawings:preview: renders every drawing of src/modules/illustrations
 // to PNG, at its default size and in the boxes its callers give, through a
 // browser build (react-native-web) in a headless Chromium.
-const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { findBrowser, launchBrowser } = require('../browser');
 
 const root = path.join(__dirname, '..', '..');
 const drawingsDir = path.join(root, 'src', 'modules', 'illustrations');
 const outDir = path.join(root, 'preview-out');
-
-function findBrowser() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    return fs.existsSync(fromEnv) ? fromEnv : null;
-  }
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
-  }
-}
 
 async function bundle() {
   const esbuild = require('esbuild');
@@ -71,8 +59,7 @@ async function main() {
     if (file.endsWith('.png')) fs.rmSync(path.join(outDir, file));
   }
 
-  const { chromium } = require('playwright-core');
-  const browser = await chromium.launch({ executablePath: browserPath, args: ['--no-sandbox'] });
+  const browser = await launchBrowser(browserPath);
   const failures = [];
   try {
     const page = await browser.newPage({

@@ -1,8 +1,8 @@
-import { VITE_RECAPTCHA_SITE_KEY } from '../../shared/config/settings';
+import { RECAPTCHA_SCRIPT, VITE_RECAPTCHA_SITE_KEY } from '../../shared/config/settings';
 import { ThemeTypes } from '../../shared/constants';
 import { SizeRcaptcha, type WidgetSettings } from './types';
 
-export const RECAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/api.js';
+export { RECAPTCHA_SCRIPT };
 
 /** The one widget every screen uses: invisible, in the app's theme. */
 export function widgetSettings(currentTheme: string): WidgetSettings {

@@ -20,6 +20,7 @@ export const VITE_LEGAL = read('VITE_LEGAL');
 export const MIN_LINK_SPEED = Number(read('MIN_LINK_SPEED'));
 export const MIN_SIGNAL_STRENGTH = Number(read('MIN_SIGNAL_STRENGTH'));
 export const BASE_URL_RECAPTCHA = read('BASE_URL_RECAPTCHA');
+export const RECAPTCHA_SCRIPT = read('RECAPTCHA_SCRIPT');
 export const PDF_VIEWER_URL = read('PDF_VIEWER_URL');
 export const PLAY_STORE_URL = read('PLAY_STORE_URL');
 export const WSAP_PLAYSTORE_LINK = read('WSAP_PLAYSTORE_LINK');

@@ -1,0 +1,76 @@
+// npm run journeys [-- NAME...]: exports the app for the web once (unless
+// E2E_REUSE_EXPORT=1 finds one), serves it and the stand-in, and walks every
+// journey of e2e/journeys in headless Chromium. Report: reports/journeys.json.
+import { execFileSync } from 'child_process';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'fs';
+import { join } from 'path';
+import { findBrowser, launchBrowser } from '../scripts/browser';
+import { DEFAULT_WEB_DIR, startStandin } from '../standin/start';
+import { OUT_DIR, runJourney, type Journey, type JourneyResult } from './harness';
+
+const ROOT = join(__dirname, '..');
+const REPORT = join(ROOT, 'reports', 'journeys.json');
+const SKIP_TEXT = 'journeys skipped: no Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)';
+
+function report(body: Record<string, unknown>) {
+  mkdirSync(join(ROOT, 'reports'), { recursive: true });
+  writeFileSync(REPORT, JSON.stringify(body, null, 2));
+}
+
+function loadJourneys(filter: string[]): Journey[] {
+  const dir = join(__dirname, 'journeys');
+  const journeys = readdirSync(dir)
+    .filter((file) => file.endsWith('.journey.ts'))
+    .sort()
+    .flatMap((file) => (require(join(dir, file)) as { journeys: Journey[] }).journeys);
+  return filter.length ? journeys.filter((j) => filter.some((f) => j.name.includes(f))) : journeys;
+}
+
+function exportWeb() {
+  if (process.env.E2E_REUSE_EXPORT === '1' && existsSync(join(DEFAULT_WEB_DIR, 'index.html'))) return;
+  console.log('journeys: exporting the app for the web');
+  execFileSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', APP_ENV: 'development' },
+  });
+}
+
+async function main(): Promise<number> {
+  const browserPath = findBrowser();
+  if (!browserPath) {
+    console.log(SKIP_TEXT);
+    report({ skipped: true, reason: SKIP_TEXT, passed: 0, failed: 0, journeys: [] });
+    return process.env.JOURNEYS === 'required' ? 1 : 0;
+  }
+  const journeys = loadJourneys(process.argv.slice(2));
+  exportWeb();
+  const standin = await startStandin({ webDir: DEFAULT_WEB_DIR, logRequests: process.env.E2E_VERBOSE === '1' });
+  const browser = await launchBrowser(browserPath);
+  const { main, web } = standin.ctx.addresses;
+  const results: JourneyResult[] = [];
+  try {
+    for (const journey of journeys) {
+      const result = await runJourney(browser, journey, { app: web.origin, admin: main.origin });
+      results.push(result);
+      console.log(`journey ${result.status === 'passed' ? 'ok  ' : 'FAIL'} ${journey.name} (${(result.ms / 1000).toFixed(1)} s)`);
+      if (result.error) console.log(`  ${result.error.split('\n').join('\n  ')}`);
+    }
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+  const failed = results.filter((r) => r.status === 'failed').length;
+  report({ skipped: false, passed: results.length - failed, failed, journeys: results });
+  console.log(`journeys: ${results.length - failed} passed, ${failed} failed; screenshots in ${OUT_DIR}`);
+  return failed ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(`journeys: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    report({ skipped: false, passed: 0, failed: 1, error: String(error), journeys: [] });
+    process.exit(1);
+  },
+);

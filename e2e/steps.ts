@@ -1,0 +1,52 @@
+import type { Locator, Page } from 'playwright-core';
+import type { JourneyContext } from './harness';
+
+// Steps several journeys share. The app's test ids are `data-testid` in the browser.
+
+export const DEMO = {
+  full: 'inspector@demo.test',
+  few: 'viewer@demo.test',
+  forced: 'newcomer@demo.test',
+  password: 'Demo.2027',
+  recoveryCode: '246810',
+};
+
+export const byId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`).first();
+
+/** The visible element whose whole text is `text`. */
+export const byText = (page: Page, text: string | RegExp): Locator =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+
+export async function see(page: Page, text: string | RegExp, timeout = 20_000): Promise<void> {
+  await byText(page, text).waitFor({ state: 'visible', timeout });
+}
+
+/** Types into the field of a test id (the input inside it, where the id is on a wrapper). */
+export async function type(page: Page, id: string, value: string): Promise<void> {
+  const holder = byId(page, id);
+  const input = (await holder.evaluate((node) => node.tagName === 'INPUT' || node.tagName === 'TEXTAREA'))
+    ? holder
+    : holder.locator('input, textarea').first();
+  await input.fill(value);
+}
+
+/** Opens the app and passes the onboarding. */
+export async function openApp(j: JourneyContext): Promise<void> {
+  await j.page.goto(j.addresses.app);
+  const skip = byText(j.page, /^(Omitir|Pular|Skip)$/);
+  const email = byId(j.page, 'email');
+  await Promise.race([skip.waitFor({ timeout: 60_000 }), email.waitFor({ timeout: 60_000 })]);
+  if (await skip.isVisible()) {
+    await j.shot('onboarding');
+    await skip.click();
+  }
+  await email.waitFor();
+}
+
+/** Logs in from the login screen. */
+export async function logIn(j: JourneyContext, email: string, password = DEMO.password): Promise<void> {
+  await type(j.page, 'email', email);
+  await type(j.page, 'password', password);
+  await j.shot('login');
+  await byId(j.page, 'loginButton').click();
+}

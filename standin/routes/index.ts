@@ -1,0 +1,26 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../http';
+import { accountRoutes } from './accounts';
+import { configRoutes } from './config';
+import { homeRoutes } from './home';
+import { permissionRoutes } from './permissions';
+import { suppliesRoutes, validationRoutes } from './supplies';
+import { syncRoutes } from './sync';
+import { versionRoutes } from './version';
+
+/** One route family: registers its paths, relative to its service's prefix. */
+export type RouteFamily = (app: FastifyInstance, ctx: Context) => void;
+
+// A new family: a file in this folder exporting a RouteFamily, listed here.
+export const mainFamilies: RouteFamily[] = [
+  accountRoutes,
+  permissionRoutes,
+  homeRoutes,
+  configRoutes,
+  suppliesRoutes,
+  validationRoutes,
+];
+
+export const syncFamilies: RouteFamily[] = [syncRoutes];
+
+export const versionFamilies: RouteFamily[] = [versionRoutes];

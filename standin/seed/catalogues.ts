@@ -1,0 +1,76 @@
+// Lists the forms pick from.
+
+export const costCenters = [
+  { id: 1, name: 'Operación norte', customer: 101 },
+  { id: 2, name: 'Operación centro', customer: 101 },
+  { id: 3, name: 'Operación sur', customer: 102 },
+];
+
+export const inspectionTypes = [
+  { id: 1, name: 'Inspección', code: 'INS' },
+  { id: 2, name: 'Montaje', code: 'MON' },
+  { id: 3, name: 'Desmontaje', code: 'DES' },
+  { id: 4, name: 'Rotación', code: 'ROT' },
+  { id: 5, name: 'Presión', code: 'PRE' },
+  { id: 6, name: 'Reparación', code: 'REP' },
+];
+
+export const noveltyTypes = [
+  { id: 1, name: 'Corte en banda', code: 'CUT' },
+  { id: 2, name: 'Desgaste irregular', code: 'IRR' },
+  { id: 3, name: 'Objeto incrustado', code: 'OBJ' },
+];
+
+export const workTypes = [
+  { id: 1, name: 'Alineación', code: 'ALIGN' },
+  { id: 2, name: 'Torque', code: 'TORQUE' },
+];
+
+export const tireWorkTypes = [
+  { id: 11, name: 'Reencauche', code: 'RETREAD' },
+  { id: 12, name: 'Reparación', code: 'REPAIR' },
+];
+
+export const providers = [
+  { id: 1, name: 'Llantas del Norte' },
+  { id: 2, name: 'Servicentro Sur' },
+  { id: 3, name: 'Reencauches Andes' },
+];
+
+export const warehouses = [
+  { id: 1, name: 'Bodega principal', code: 'MAIN' },
+  { id: 2, name: 'Bodega reencauche', code: 'RETREAD' },
+  { id: 3, name: 'Bodega desecho', code: 'SCRAP' },
+];
+
+/** Novelty and antecedent dictionaries: sections, their reasons, their causes. */
+export const dictionary = ['NOVELTY', 'ANTECEDENT'].flatMap((codeType, k) =>
+  [1, 2].map((s) => ({
+    id: k * 100 + s,
+    code_type: codeType,
+    name: `${codeType === 'NOVELTY' ? 'Banda' : 'Costado'} ${s}`,
+    reasons: [1, 2].map((r) => ({
+      id: k * 100 + s * 10 + r,
+      name: `Motivo ${s}.${r}`,
+      causes: [1, 2].map((c) => ({ id: k * 1000 + s * 100 + r * 10 + c, description: `Causa ${s}.${r}.${c}` })),
+    })),
+  })),
+);
+
+/** Disposal sections, reasons and causes by cause kind. */
+export const disposal = {
+  sections: [
+    { id: 1, name: 'Banda de rodamiento' },
+    { id: 2, name: 'Costado' },
+  ],
+  reasons: [
+    { id: 11, name: 'Desgaste', section_id: 1 },
+    { id: 12, name: 'Corte', section_id: 1 },
+    { id: 21, name: 'Impacto', section_id: 2 },
+  ],
+  causes: [
+    { id: 111, name: 'Fin de vida útil', reason_id: 11, warranty: false },
+    { id: 121, name: 'Objeto cortante', reason_id: 12, warranty: false },
+    { id: 211, name: 'Defecto de fábrica', reason_id: 21, warranty: true },
+  ],
+};
