@@ -3,9 +3,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { BASE_URL_RECAPTCHA } from '../../shared/config/settings';
+import { openOutside } from '../../shared/links';
 import { useThemeContext } from '../../shared/theme';
 import { isFromWidgetPage, readBridgeMessage, widgetNavigation, widgetPage } from './bridge';
-import { openExternal } from './openExternal';
 import type { ReCaptchaProps } from './types';
 import { widgetSettings } from './widget';
 
@@ -43,7 +43,7 @@ export function ReCaptcha({ handleRecaptchaVerify, ref }: ReCaptchaProps) {
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     const verdict = widgetNavigation(request, baseUrl);
-    if (verdict === 'browser') openExternal(request.url);
+    if (verdict === 'browser') openOutside(request.url);
     return verdict === 'load';
   };
 
@@ -64,7 +64,7 @@ export function ReCaptcha({ handleRecaptchaVerify, ref }: ReCaptchaProps) {
             source={{ html, baseUrl }}
             onMessage={onMessage}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-            onOpenWindow={(event) => openExternal(event.nativeEvent.targetUrl)}
+            onOpenWindow={(event) => openOutside(event.nativeEvent.targetUrl)}
             onError={close}
             allowFileAccess={false}
             style={styles.transparent}

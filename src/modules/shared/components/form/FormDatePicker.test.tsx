@@ -21,7 +21,7 @@ it('writes a picked day as DD/MM/YYYY and marks the field touched', async () => 
   await fireEvent.press(screen.getByTestId('calendar-button'));
   // The calendar draws its months once it has been given a size.
   for (const sized of screen.container.queryAll((node) => typeof node.props.onLayout === 'function')) {
-    await fireEvent.layout(sized, { width: 360, height: 600 });
+    await fireEvent(sized, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
   }
   await fireEvent.press(await screen.findByTestId('react-native-paper-dates-day-2024-2-5'));
   expect(screen.getByDisplayValue('05/03/2024')).toBeOnTheScreen();
