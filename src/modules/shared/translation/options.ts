@@ -14,6 +14,8 @@ export const translationOptions = {
   returnedObjectHandler: (key: string) => key,
   // Server texts such as "Error:tire" are looked up whole; a namespace split would cut them.
   nsSeparator: false,
+  // An empty catalogue text falls back like a missing one.
+  returnEmptyString: false,
   // Resources are inline, so `t` answers as soon as the module has loaded.
   initAsync: false,
 } satisfies InitOptions;
