@@ -24,7 +24,6 @@ export {
   tokenFreeUrl,
   geoLocationMethods,
 } from './fragments';
-export { checkGeoLocationPermission, requestGeoLocationPermission } from './geoLocationPermission';
 export {
   LocationPermissionError,
   SessionEndedError,

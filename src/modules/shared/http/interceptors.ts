@@ -17,7 +17,7 @@ import {
   showErrorUrl,
   tokenFreeUrl,
 } from './fragments';
-import { checkGeoLocationPermission } from './geoLocationPermission';
+import { checkGeoLocationPermission } from '../location/geoLocationPermission';
 import { isOnApiOrigin } from './origin';
 import { platformHeaders } from './platformHeaders';
 import { store } from './storeRef';

@@ -1,4 +1,5 @@
 import { PermissionsAndroid } from 'react-native';
+import { logError } from '../log';
 
 const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 
@@ -6,7 +7,8 @@ const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 export async function checkGeoLocationPermission(): Promise<boolean> {
   try {
     return await PermissionsAndroid.check(FINE_LOCATION);
-  } catch {
+  } catch (error) {
+    logError('location.checkPermission', error);
     return false;
   }
 }
@@ -18,7 +20,8 @@ export async function requestGeoLocationPermission(
   let granted = false;
   try {
     granted = (await PermissionsAndroid.request(FINE_LOCATION)) === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
+  } catch (error) {
+    logError('location.requestPermission', error);
     granted = false;
   }
   callback(granted);

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { logError } from '../log';
 
 // The browser's geolocation permission (served from localhost or https only).
 // Without it the location gate would refuse every write made in a browser.
@@ -7,7 +8,8 @@ import * as Location from 'expo-location';
 export async function checkGeoLocationPermission(): Promise<boolean> {
   try {
     return (await Location.getForegroundPermissionsAsync()).granted;
-  } catch {
+  } catch (error) {
+    logError('location.checkPermission', error);
     return false;
   }
 }
@@ -19,7 +21,8 @@ export async function requestGeoLocationPermission(
   let granted = false;
   try {
     granted = (await Location.requestForegroundPermissionsAsync()).granted;
-  } catch {
+  } catch (error) {
+    logError('location.requestPermission', error);
     granted = false;
   }
   callback(granted);

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { checkGeoLocationPermission } from '../http/geoLocationPermission';
+import { checkGeoLocationPermission } from './geoLocationPermission';
 import { offerLocationAccess } from './locationAccess';
 
 jest.mock('expo-location', () => ({

@@ -1,4 +1,4 @@
-import { requestGeoLocationPermission } from '../http/geoLocationPermission';
+import { requestGeoLocationPermission } from './geoLocationPermission';
 
 /** A browser has no settings page to open: it is asked again. */
 export function offerLocationAccess(): Promise<boolean | null> {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { checkGeoLocationPermission, requestGeoLocationPermission } from '../http/geoLocationPermission';
+import { checkGeoLocationPermission, requestGeoLocationPermission } from './geoLocationPermission';
 import { lookAtForPosition } from '../utils/position';
 
 /**

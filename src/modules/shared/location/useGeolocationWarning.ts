@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { useAppTheme } from '../hooks/useAppTheme';
-import { checkGeoLocationPermission, requestGeoLocationPermission } from '../http/geoLocationPermission';
+import { checkGeoLocationPermission, requestGeoLocationPermission } from './geoLocationPermission';
 import { useThemeContext } from '../theme';
 import { offerLocationAccess } from './locationAccess';
 

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import type { PushMessage, StartPushSource } from './pushSource.types';
+import { logError } from '../log';
 
 // Read once per process: the notification whose tap started the app. Its
 // response is delivered to the listener too, and must not be stored.
@@ -10,7 +11,8 @@ function readLaunchIdentifier(): string | null {
   if (launchIdentifier === undefined) {
     try {
       launchIdentifier = Notifications.getLastNotificationResponse()?.notification.request.identifier ?? null;
-    } catch {
+    } catch (error) {
+      logError('push.launchIdentifier', error);
       launchIdentifier = null;
     }
   }
@@ -35,7 +37,7 @@ export const startPushSource: StartPushSource = (onMessage) => {
   void askPermissionOnce()
     // The token is neither kept nor sent; asking registers the device with the service.
     .then(() => Notifications.getDevicePushTokenAsync())
-    .catch(() => undefined);
+    .catch((error: unknown) => logError('push.register', error));
   const received = Notifications.addNotificationReceivedListener((notification) =>
     onMessage(messageOf(notification)),
   );

@@ -8,6 +8,7 @@ import {
 } from '../store';
 import type { AuthenticationResult, UserInfo, UserPermissions } from '../types';
 import { isRecord } from '../utils/isRecord';
+import { logError } from '../log';
 
 export interface StoredSession {
   authentication: AuthenticationResult | null;
@@ -62,7 +63,9 @@ export async function restoreSession(
   dispatch(setOfflineActive(session.isOffline));
   if (session.authentication && session.user) {
     // Not awaited: the stored set stays in force when the server cannot be asked.
-    stablishPermissions(session.permissions).catch(() => undefined);
+    stablishPermissions(session.permissions).catch((error: unknown) =>
+      logError('startup.restoreSession', error),
+    );
     dispatch(setAuthentication(session.authentication));
     dispatch(setUserInfo(session.user));
   } else {

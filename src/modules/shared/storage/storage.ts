@@ -1,5 +1,6 @@
 import { backendFor } from './backend';
 import type { StorageKey } from './keys';
+import { logError } from '../log';
 
 export type StoredValue<T> = T | null | Error;
 
@@ -64,8 +65,9 @@ export function removeData(key: StorageKey): Promise<void> {
   void enqueue(key, async () => {
     try {
       await backendFor(key).remove(key);
-    } catch {
-      // A failed removal is not reported.
+    } catch (error) {
+      // A failed removal is not reported to the caller.
+      logError('storage.removeData', error);
     }
   });
   return Promise.resolve();

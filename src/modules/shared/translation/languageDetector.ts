@@ -2,13 +2,15 @@ import type { LanguageDetectorAsyncModule } from 'i18next';
 import { getLocales } from 'expo-localization';
 import { getData, Keys, saveData } from '../storage';
 import { Languages } from './languages';
+import { logError } from '../log';
 
 async function storedLanguage(): Promise<string | null> {
   try {
     const stored = await getData<unknown>(Keys.LANGUAGE);
     // An unreadable store resolves an error object; that counts as no choice.
     return typeof stored === 'string' && stored !== '' ? stored : null;
-  } catch {
+  } catch (error) {
+    logError('translation.storedLanguage', error);
     return null;
   }
 }
@@ -19,7 +21,8 @@ function deviceLanguage(): string {
     const tag: unknown = getLocales()[0]?.languageTag;
     const code = typeof tag === 'string' ? tag.split(/[_-]/)[0] : '';
     return code || Languages.ES;
-  } catch {
+  } catch (error) {
+    logError('translation.deviceLanguage', error);
     return Languages.ES;
   }
 }
@@ -42,6 +45,8 @@ export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
   // Called with every language that becomes current, at start too.
   cacheUserLanguage: (code: string) => {
     // A failed write leaves the language active for this run only.
-    void saveData(Keys.LANGUAGE, code).catch(() => undefined);
+    void saveData(Keys.LANGUAGE, code).catch((error: unknown) =>
+      logError('translation.cacheUserLanguage', error),
+    );
   },
 };
