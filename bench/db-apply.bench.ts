@@ -1,18 +1,30 @@
 // Applies a large synthetic download through `applyPulledChunk` and the same
-// rows through plain better-sqlite3 (prepared inserts, one transaction per
-// chunk, same tables and indexes), then times the offline list questions.
+// rows through plain better-sqlite3 (prepared statements, one transaction per
+// chunk, same tables and indexes): a first download into empty tables, the
+// same download again, then chunks of deletes. Then times the offline
+// questions against the same SQL on the raw database.
 //
 //   npm run bench -- db-apply                  full size
 //   BENCH_SCALE=0.1 npm run bench -- db-apply  a tenth of every table
 //
-// Goals (printed, not asserted): the apply within 3x of raw inserts, list
-// pages and the search under 50 ms.
+// The Node driver prepares every statement anew; the phone's keeps them. The
+// time the layer spends preparing is measured and also shown taken out.
+//
+// Goals (printed, not asserted): first apply within 2x of raw inserts, the
+// second within 3x of raw INSERT OR REPLACE, deletes within 3x of raw DELETE,
+// heap growth after the second apply under 50 MB at full size; every question
+// within 2x of its raw SQL and under 50 ms.
+import { runInNewContext } from 'vm';
+import { setFlagsFromString } from 'v8';
+
 import type { AppSchema } from '@nozbe/watermelondb';
 
 import {
   applyPulledChunk,
+  database,
   fetchCustomerVehiclePage,
-  fetchVehicleLastInspection,
+  fetchVehiclesLastInspections,
+  findTire,
   localSchema,
   resetLocalDatabase,
   searchCustomerVehicles,
@@ -20,14 +32,18 @@ import {
 } from '../src/modules/localdb';
 
 // Neither ships type declarations; only these calls are used.
-type Statement = { run(args: (string | number | null)[]): void };
+type Arg = string | number | null;
+type Statement = { run(args: Arg[]): void; all(args: Arg[]): unknown[] };
 type SqliteDatabase = {
   exec(sql: string): void;
   prepare(sql: string): Statement;
   transaction<A>(work: (arg: A) => void): (arg: A) => void;
   close(): void;
 };
-const BetterSqlite: new (path: string) => SqliteDatabase = require('better-sqlite3');
+type SqliteClass = (new (path: string) => SqliteDatabase) & {
+  prototype: { prepare(sql: string): Statement };
+};
+const BetterSqlite: SqliteClass = require('better-sqlite3');
 // The layer's own DDL, so both sides have the same tables and indexes.
 const {
   encodeSchema,
@@ -38,6 +54,7 @@ const {
 const SCALE = Number(process.env.BENCH_SCALE ?? '1');
 const CHUNK_ROWS = 500;
 const QUERY_RUNS = 30;
+const DELETE_CHUNKS = 10;
 
 type Value = string | number | boolean | null;
 type Row = Record<string, Value> & { id: string };
@@ -163,37 +180,124 @@ function chunksOf(download: Record<string, Row[]>): Changes[] {
   return chunks;
 }
 
-// The baseline: prepared inserts, one transaction per chunk.
-function rawApplier(): { apply: (changes: Changes) => void; close: () => void } {
-  const db = new BetterSqlite(':memory:');
-  db.exec(encodeSchema(localSchema));
-  const inserts = new Map(
-    Object.values(localSchema.tables).map((schema) => {
-      const names = ['id', '_status', '_changed', ...schema.columnArray.map((c) => c.name)];
-      const sql = `insert into "${schema.name}" (${names.map((n) => `"${n}"`).join(', ')}) values (${names.map(() => '?').join(', ')})`;
-      return [schema.name, { statement: db.prepare(sql), columns: names.slice(3) }];
-    }),
-  );
-  const apply = db.transaction((changes: Changes) => {
-    for (const [table, { created }] of Object.entries(changes)) {
-      const { statement, columns } = inserts.get(table)!;
-      for (const row of created) {
-        const args: (string | number | null)[] = [row.id, 'synced', ''];
-        for (const column of columns) {
-          const value = row[column];
-          args.push(typeof value === 'boolean' ? Number(value) : value);
-        }
-        statement.run(args);
-      }
-    }
-  });
-  return { apply, close: () => db.close() };
-}
-
 // Milliseconds, finer than the test environment's clock.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-async function timeMs(run: () => Promise<unknown>): Promise<number[]> {
+// Time spent in better-sqlite3's prepare while the layer runs.
+let preparing = false;
+let prepareMs = 0;
+const prepare = BetterSqlite.prototype.prepare;
+BetterSqlite.prototype.prepare = function timedPrepare(this: unknown, sql: string) {
+  if (!preparing) return prepare.call(this, sql);
+  const start = now();
+  try {
+    return prepare.call(this, sql);
+  } finally {
+    prepareMs += now() - start;
+  }
+};
+
+async function timeLayer(run: () => Promise<unknown>): Promise<{ ms: number; prepareMs: number }> {
+  prepareMs = 0;
+  preparing = true;
+  const start = now();
+  try {
+    await run();
+  } finally {
+    preparing = false;
+  }
+  return { ms: now() - start, prepareMs };
+}
+
+function timeRaw(run: () => void): number {
+  const start = now();
+  run();
+  return now() - start;
+}
+
+setFlagsFromString('--expose-gc');
+const collectGarbage: () => void = runInNewContext('gc');
+const heapMb = () => {
+  collectGarbage();
+  collectGarbage();
+  return process.memoryUsage().heapUsed / 1e6;
+};
+
+// The baseline: statements prepared once, one transaction per chunk.
+function rawDatabase() {
+  const db = new BetterSqlite(':memory:');
+  db.exec(encodeSchema(localSchema));
+  const statements = (verb: string) =>
+    new Map(
+      Object.values(localSchema.tables).map((schema) => {
+        const names = ['id', '_status', '_changed', ...schema.columnArray.map((c) => c.name)];
+        const sql = `${verb} into "${schema.name}" (${names.map((n) => `"${n}"`).join(', ')}) values (${names.map(() => '?').join(', ')})`;
+        return [schema.name, { statement: db.prepare(sql), columns: names.slice(3) }];
+      }),
+    );
+  const writer = (verb: string) => {
+    const prepared = statements(verb);
+    return db.transaction((changes: Changes) => {
+      for (const [table, { created }] of Object.entries(changes)) {
+        const { statement, columns } = prepared.get(table)!;
+        for (const row of created) {
+          const args: Arg[] = [row.id, 'synced', ''];
+          for (const column of columns) {
+            const value = row[column];
+            args.push(typeof value === 'boolean' ? Number(value) : value);
+          }
+          statement.run(args);
+        }
+      }
+    });
+  };
+  const deleters = new Map(
+    Object.keys(localSchema.tables).map((table) => [
+      table,
+      db.prepare(`delete from "${table}" where "id" = ?`),
+    ]),
+  );
+  const remove = db.transaction((changes: Changes) => {
+    for (const [table, { deleted }] of Object.entries(changes)) {
+      const statement = deleters.get(table)!;
+      for (const id of deleted) statement.run([id]);
+    }
+  });
+  return { db, insert: writer('insert'), replace: writer('insert or replace'), remove };
+}
+
+type Pass = { raw: number; layer: number; prepare: number };
+
+// Chunk by chunk in turn, so both sides run under the same machine load.
+async function applyBoth(chunks: Changes[], raw: (c: Changes) => void): Promise<Pass> {
+  const pass: Pass = { raw: 0, layer: 0, prepare: 0 };
+  for (let i = 0; i < chunks.length; i += 1) {
+    pass.raw += timeRaw(() => raw(chunks[i]));
+    const layer = await timeLayer(() =>
+      applyPulledChunk({ changes: chunks[i], timestamp: 1735300000 + i }),
+    );
+    pass.layer += layer.ms;
+    pass.prepare += layer.prepareMs;
+  }
+  return pass;
+}
+
+const verdict = (value: number, goal: number) => (value <= goal ? 'met' : 'missed');
+
+function printPass(name: string, rows: number, pass: Pass, goal: number) {
+  const ratio = pass.layer / pass.raw;
+  const kept = (pass.layer - pass.prepare) / pass.raw;
+  print(
+    `  ${name.padEnd(22)} raw ${Math.round(rows / (pass.raw / 1000))} rows/s,` +
+      ` layer ${Math.round(rows / (pass.layer / 1000))} rows/s`,
+  );
+  print(
+    `  ${''.padEnd(22)} ratio ${ratio.toFixed(2)}x, without re-preparing ${kept.toFixed(2)}x` +
+      ` (goal: within ${goal}x: ${verdict(ratio, goal)}; without re-preparing: ${verdict(kept, goal)})`,
+  );
+}
+
+async function timeMs(run: () => unknown): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < QUERY_RUNS; i += 1) {
     const start = now();
@@ -207,56 +311,94 @@ const at = (sorted: number[], fraction: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
-it('applies a large download and answers list questions', async () => {
+type Dispatcher = { call: (method: string, args: unknown[], callback: unknown) => void };
+
+// The SELECTs a question sends to the driver, to run the same on the raw side.
+async function sqlOf(question: () => Promise<unknown>): Promise<[string, Arg[]][]> {
+  const adapter = database.adapter.underlyingAdapter as unknown as { _dispatcher: Dispatcher };
+  const spy = jest.spyOn(adapter._dispatcher, 'call');
+  try {
+    await question();
+    return spy.mock.calls.flatMap(([method, args]): [string, Arg[]][] => {
+      if (method === 'query') return [[args[1] as string, args[2] as Arg[]]];
+      if (['queryIds', 'unsafeQueryRaw', 'count'].includes(method))
+        return [[args[0] as string, args[1] as Arg[]]];
+      return [];
+    });
+  } finally {
+    spy.mockRestore();
+  }
+}
+
+it('applies a large download and answers the offline questions', async () => {
   const download = buildDownload();
   const rows = Object.values(download).reduce((sum, list) => sum + list.length, 0);
   const chunks = chunksOf(download);
   print(`db-apply: ${rows} rows in ${chunks.length} chunks (scale ${SCALE})`);
 
-  // Chunk by chunk in turn, so both sides run under the same machine load.
-  const raw = rawApplier();
+  const raw = rawDatabase();
   await resetLocalDatabase();
-  let rawMs = 0;
-  let layerMs = 0;
-  for (let i = 0; i < chunks.length; i += 1) {
-    const rawStart = now();
-    raw.apply(chunks[i]);
-    rawMs += now() - rawStart;
-    const layerStart = now();
-    await applyPulledChunk({ changes: chunks[i], timestamp: 1735300000 + i });
-    layerMs += now() - layerStart;
-  }
-  raw.close();
-  const rawSeconds = rawMs / 1000;
-  const layerSeconds = layerMs / 1000;
+  printPass('first apply', rows, await applyBoth(chunks, raw.insert), 2);
 
-  const rawRate = rows / rawSeconds;
-  const layerRate = rows / layerSeconds;
-  print(`  raw better-sqlite3   ${Math.round(rawRate)} rows/s`);
-  print(`  applyPulledChunk     ${Math.round(layerRate)} rows/s`);
-  print(`  ratio raw/apply      ${(rawRate / layerRate).toFixed(2)}x (goal: within 3x)`);
+  const heapBefore = heapMb();
+  const second = await applyBoth(chunks, raw.replace);
+  const heapGrowth = heapMb() - heapBefore;
+  printPass('second apply', rows, second, 3);
+  print(
+    `  heap growth after the second apply ${heapGrowth.toFixed(1)} MB` +
+      ` (goal at full size: under 50 MB${SCALE === 1 ? `: ${verdict(heapGrowth, 50)}` : ''})`,
+  );
 
-  // A list page as the offline list reads it: the page, then each vehicle's
-  // last inspection.
+  // The questions run before the deletes, on the whole download.
   const customer = 1;
   const vehiclesOfCustomer = download.supplies_vehicle.filter((v) => v._customer_id === customer);
   const lastPage = Math.ceil(vehiclesOfCustomer.length / VEHICLE_PAGE_SIZE);
   const listPage = (page: number) => async () => {
     const vehicles = await fetchCustomerVehiclePage(customer, page);
-    await Promise.all(vehicles.map((v) => fetchVehicleLastInspection(v._id)));
+    await fetchVehiclesLastInspections(vehicles.map((v) => v._id));
   };
   const searchText = String(vehiclesOfCustomer[Math.floor(vehiclesOfCustomer.length / 2)].plate)
     .slice(0, 5)
     .toLowerCase();
+  const tireId = Number(download.supplies_tire[Math.floor(download.supplies_tire.length / 2)]._id);
   const cases: [string, () => Promise<unknown>][] = [
     ['list page 1', listPage(1)],
     [`list page ${lastPage}`, listPage(lastPage)],
     [`search "${searchText}"`, () => searchCustomerVehicles(customer, searchText)],
+    [`findTire ${tireId}`, () => findTire(tireId)],
   ];
   for (const [name, run] of cases) {
+    const statements = (await sqlOf(run)).map(
+      ([sql, args]) => [raw.db.prepare(sql), args] as const,
+    );
+    const rawTimes = await timeMs(() => statements.forEach(([s, args]) => s.all(args)));
     const times = await timeMs(run);
+    const ratio = at(times, 0.5) / at(rawTimes, 0.5);
     print(
-      `  ${name.padEnd(20)} median ${at(times, 0.5).toFixed(1)} ms, p90 ${at(times, 0.9).toFixed(1)} ms (goal: under 50 ms)`,
+      `  ${name.padEnd(22)} median ${at(times, 0.5).toFixed(2)} ms, p90 ${at(times, 0.9).toFixed(2)} ms;` +
+        ` raw ${at(rawTimes, 0.5).toFixed(3)} ms (${statements.length} queries), ratio ${ratio.toFixed(2)}x` +
+        ` (goal: within 2x: ${verdict(ratio, 2)}; under 50 ms: ${verdict(at(times, 0.9), 50)})`,
     );
   }
+
+  // Chunks of deletes: 500 ids of each large table a chunk.
+  const large = ['work_inspection', 'supplies_tire', 'work_vehicletires', 'supplies_tirelifecycle'];
+  const deleteChunks: Changes[] = Array.from({ length: DELETE_CHUNKS }, (_, i) =>
+    Object.fromEntries(
+      large.map((table) => [
+        table,
+        {
+          created: [],
+          updated: [],
+          deleted: download[table].slice(i * CHUNK_ROWS, (i + 1) * CHUNK_ROWS).map((r) => r.id),
+        },
+      ]),
+    ),
+  );
+  const deletedRows = deleteChunks.reduce(
+    (sum, chunk) => sum + Object.values(chunk).reduce((n, t) => n + t.deleted.length, 0),
+    0,
+  );
+  printPass('deletes', deletedRows, await applyBoth(deleteChunks, raw.remove), 3);
+  raw.db.close();
 });
