@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { __webview } from '../../../jest/webview';
 import { renderKit } from '../shared/components/__fixtures__/renderKit';
 import { LegalModal } from '../shared/components';
 import { config } from '../shared/translation';
 import { PrivacyScreen, TermsScreen, legalDocumentUrl, viewerAddress } from '.';
+import { viewerNavigation } from './viewerNavigation';
 
 const BASE = 'https://legal.example.com/';
 
@@ -46,4 +48,43 @@ it.each([
   expect(screen.getByTestId('viewerPDF')).toBeOnTheScreen();
   expect(__webview.onScreen()[0]).toMatchObject({ originWhitelist: ['*'], allowFileAccess: false });
   expect(__webview.onScreen()[0]).not.toHaveProperty('onMessage');
+});
+
+describe('where the viewer may go', () => {
+  const DOCUMENT = `${BASE}terms_and_conditions_es.pdf`;
+  const VIEWER = viewerAddress(DOCUMENT);
+
+  it.each<[string, boolean | undefined, string]>([
+    ['https://viewer.example.com/viewer?page=2', undefined, 'load'],
+    ['HTTPS://Viewer.Example.com/other', true, 'load'],
+    ['https://legal.example.com/privacy_policies_es.pdf', true, 'load'],
+    ['about:blank', true, 'load'],
+    ['https://elsewhere.example.org/', true, 'outside'],
+    ['http://elsewhere.example.org/', true, 'outside'],
+    ['https://viewer.example.com.evil.example/', true, 'outside'],
+    ['https://viewer.example.com@evil.example/', true, 'outside'],
+    ['https://fonts.example.net/draw', false, 'load'],
+    ['javascript:alert(1)', true, 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],
+    ['file:///data/data/com.vantrel.mobile/databases/app.db', true, 'refuse'],
+    ['file:///sdcard/a.pdf', false, 'refuse'],
+    ['market://details?id=x', true, 'refuse'],
+  ])('%s (top frame %s): %s', (url, isTopFrame, verdict) => {
+    expect(viewerNavigation({ url, isTopFrame }, VIEWER, DOCUMENT)).toBe(verdict);
+  });
+
+  it('opens other web links in the browser and drops the rest', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderKit(<TermsScreen />);
+    expect(__webview.navigate('https://viewer.example.com/viewer?page=2')).toBe(true);
+    expect(__webview.navigate('https://elsewhere.example.org/')).toBe(false);
+    expect(__webview.navigate('intent://scan/#Intent;end')).toBe(false);
+    await act(async () => {
+      __webview.openWindow('https://help.example.org/');
+      __webview.openWindow('file:///sdcard/a.pdf');
+      __webview.openWindow('javascript:alert(1)');
+    });
+    expect(openURL.mock.calls).toEqual([['https://elsewhere.example.org/'], ['https://help.example.org/']]);
+    openURL.mockRestore();
+  });
 });

@@ -126,3 +126,18 @@ it('opens links of the challenge in the system browser, not in the widget', asyn
   expect(openURL.mock.calls).toEqual([['https://policies.example.org/terms'], ['https://policies.example.org/privacy']]);
   expect(__webview.onScreen()).toHaveLength(1);
 });
+
+it('drops new windows and links of the challenge that are not web pages', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  const { open } = await renderWidget();
+  await open();
+  await act(async () => {
+    __webview.openWindow('intent://pay#Intent;scheme=upi;end');
+    __webview.openWindow('file:///sdcard/Download/a.apk');
+    __webview.openWindow('javascript:alert(1)');
+  });
+  expect(__webview.navigate('market://details?id=x')).toBe(false);
+  expect(openURL).not.toHaveBeenCalled();
+  expect(__webview.onScreen()).toHaveLength(1);
+});

@@ -1,6 +1,7 @@
 import type { WidgetSettings } from './types';
 import { RECAPTCHA_SCRIPT } from './widget';
 import { isRecord } from '../../shared/utils/isRecord';
+import { isWebAddress, webOriginOf } from '../../shared/links';
 
 // What the widget's page may tell the app. Anything else is ignored.
 export type BridgeMessage =
@@ -26,15 +27,10 @@ export function readBridgeMessage(data: unknown): BridgeMessage | null {
     : null;
 }
 
-function originOf(url: string): string | null {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(url.trim());
-  return match ? match[1].toLowerCase() : null;
-}
-
 /** Whether a message came from a page of the widget's origin. */
 export function isFromWidgetPage(url: string | undefined, baseUrl: string): boolean {
-  const origin = originOf(baseUrl);
-  return origin !== null && url !== undefined && originOf(url) === origin;
+  const origin = webOriginOf(baseUrl);
+  return origin !== null && url !== undefined && webOriginOf(url) === origin;
 }
 
 export type NavigationVerdict = 'load' | 'browser' | 'refuse';
@@ -51,7 +47,7 @@ export function widgetNavigation(
 ): NavigationVerdict {
   if (request.isTopFrame === false) return 'load';
   if (request.url === 'about:blank' || withoutHash(request.url) === withoutHash(baseUrl)) return 'load';
-  return /^https?:\/\//i.test(request.url) ? 'browser' : 'refuse';
+  return isWebAddress(request.url) ? 'browser' : 'refuse';
 }
 
 // JSON inside a script element must not be able to close it.

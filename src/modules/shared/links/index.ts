@@ -1,0 +1,1 @@
+export { isWebAddress, openOutside, webOriginOf } from './links';
