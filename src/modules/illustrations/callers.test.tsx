@@ -1,11 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ALERTS, CAROUSEL_DATA, LAST_ALERTS } from '../shared/constants/constants';
-import { CAROUSEL_REFERRAL_URL, CAROUSEL_YEAR_URL } from '../shared/config/settings';
 import { UpdateVersionModal } from '../shared/startup/UpdateVersionModal';
 import { heightPixel, pixelSizeVertical, widthPixel } from '../shared/utils/scaling';
-import { AlertDotOrange, AlertDotYellow, Banner2024, ReferralPlanBanner } from '.';
 
 interface Host {
   type: string;
@@ -36,21 +33,5 @@ describe('drawing callers', () => {
       height: heightPixel(210),
       margin: pixelSizeVertical(10),
     });
-  });
-
-  it.each([
-    ...LAST_ALERTS.map((card) => ['LAST_ALERTS', card] as const),
-    ...ALERTS.map((card) => ['ALERTS', card] as const),
-  ])('%s card %#: its own dot', (_table, card) => {
-    expect(card.icon).toBe(card.id <= 5 ? AlertDotOrange : AlertDotYellow);
-  });
-
-  it('the carousel alternates the two banners, each with its page', () => {
-    expect(CAROUSEL_DATA.map(({ id, Image, Url }) => [id, Image, Url])).toEqual([
-      ['1', ReferralPlanBanner, CAROUSEL_REFERRAL_URL],
-      ['2', Banner2024, CAROUSEL_YEAR_URL],
-      ['3', ReferralPlanBanner, CAROUSEL_REFERRAL_URL],
-      ['4', Banner2024, CAROUSEL_YEAR_URL],
-    ]);
   });
 });

@@ -2,7 +2,7 @@ import { ScrollView, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useShowPassword, type PasswordValues } from '../auth';
 import { ButtonTypes, FormButton, FormInput } from '../shared/components';
-import { REGEX_PASSWORD_INFO } from '../shared/constants';
+import { REGEX_PASSWORD_INFO } from './passwordRules';
 import { useAppTheme } from '../shared/hooks';
 import { useTranslations } from '../shared/translation';
 import type { UseFormReturn } from 'react-hook-form';

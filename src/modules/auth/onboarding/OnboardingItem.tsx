@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { ONBOARDING_DATA } from '../../shared/constants';
+import { ONBOARDING_DATA } from './onboardingPages';
 import { useAppTheme } from '../../shared/hooks/useAppTheme';
 import { useTranslations } from '../../shared/translation';
 import { PAGE_WIDTH } from './hooks/useOnboarding';

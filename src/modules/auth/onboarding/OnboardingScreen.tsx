@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 import { OnboardingNextBackdrop } from '../../illustrations';
-import { ONBOARDING_DATA } from '../../shared/constants';
+import { ONBOARDING_DATA } from './onboardingPages';
 import { heightPixel, widthPixel } from '../../shared/utils/scaling';
 import { useOnboarding } from './hooks/useOnboarding';
 import { OnboardingItem } from './OnboardingItem';

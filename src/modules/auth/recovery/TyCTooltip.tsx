@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { TYCTOOLTIP } from '../../shared/constants';
+import { TYCTOOLTIP } from './passwordPolicy';
 import { useAppTheme } from '../../shared/hooks/useAppTheme';
 import { fontPixel, pixelSizeVertical } from '../../shared/utils/scaling';
 

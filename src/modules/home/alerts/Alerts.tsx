@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ALERTS, LAST_ALERTS } from '../../shared/constants';
+import { ALERTS, LAST_ALERTS } from './alertCards';
 import { useAppTheme } from '../../shared/hooks';
 import { useTranslations } from '../../shared/translation';
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { CAROUSEL_DATA } from '../../shared/constants';
+import { CAROUSEL_DATA } from './carouselData';
 import { renderKit } from '../../shared/components/__fixtures__/renderKit';
 import { translate } from '../../shared/translation';
 import { CarouselHome, openCarouselUrl } from './CarouselHome';

@@ -3,7 +3,7 @@ import { Dimensions, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { CAROUSEL_DATA, type CarouselItem } from '../../shared/constants';
+import { CAROUSEL_DATA, type CarouselItem } from './carouselData';
 import { useAppTheme } from '../../shared/hooks';
 import { useTranslations } from '../../shared/translation';
 import { pixelSizeHorizontal, pixelSizeVertical, pixelSizeWidthAndHeight } from '../../shared/utils/scaling';

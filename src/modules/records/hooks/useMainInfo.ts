@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import type { DropdownItem } from '../../shared/components';
-import { NUM_SPARE_PARTS } from '../../shared/constants';
+import { NUM_SPARE_PARTS } from '../spareParts';
 import { useLatestAnswer } from '../../shared/cache';
 import { useServerData } from '../../shared/hooks';
 import { isApiFailure } from '../../shared/http';

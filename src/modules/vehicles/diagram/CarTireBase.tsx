@@ -1,7 +1,8 @@
 import { Fragment, memo, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { CarDesign, CarTireStyles } from '../../shared/constants';
+import { CarDesign } from '../../shared/constants';
+import { CarTireStyles } from './tireStyles';
 import { useAppTheme } from '../../shared/hooks/useAppTheme';
 import { useThemeContext } from '../../shared/theme';
 import {

@@ -1,4 +1,5 @@
-import { CarDesign, CarTireStyles, ThemeTypes } from '../../shared/constants';
+import { CarDesign, ThemeTypes } from '../../shared/constants';
+import { CarTireStyles } from './tireStyles';
 import type { OfflineInspection } from '../../shared/types';
 import type { AxleDetail, DiagramEntry, InventoryTireUpdater } from '../types';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { ONBOARDING_DATA } from '../../../shared/constants';
+import { ONBOARDING_DATA } from '../onboardingPages';
 import { useAppTheme } from '../../../shared/hooks/useAppTheme';
 import { Keys, saveData } from '../../../shared/storage';
 import { useTranslations } from '../../../shared/translation';
