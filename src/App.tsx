@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NavigatorStack } from './modules/navigation';
 import { CustomSnackbar, LoadingOverlay, SafeAreaFrame } from './modules/shared/components';
+import { AppColumn } from './modules/shared/frame';
 import { injectStore } from './modules/shared/http/storeRef';
 import { store } from './modules/shared/store';
 import { ThemeContextProvider, ThemeProvider } from './modules/shared/theme';
@@ -18,19 +19,21 @@ injectStore(store);
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <SafeAreaFrame>
-          <ThemeContextProvider>
-            <Provider store={store}>
-              <ThemeProvider>
-                <NavigatorStack />
-                <CustomSnackbar />
-                <LoadingOverlay />
-              </ThemeProvider>
-            </Provider>
-          </ThemeContextProvider>
-        </SafeAreaFrame>
-      </SafeAreaProvider>
+      <AppColumn>
+        <SafeAreaProvider>
+          <SafeAreaFrame>
+            <ThemeContextProvider>
+              <Provider store={store}>
+                <ThemeProvider>
+                  <NavigatorStack />
+                  <CustomSnackbar />
+                  <LoadingOverlay />
+                </ThemeProvider>
+              </Provider>
+            </ThemeContextProvider>
+          </SafeAreaFrame>
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureHandlerRootView>
   );
 }

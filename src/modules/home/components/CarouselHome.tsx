@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { CAROUSEL_DATA, type CarouselItem } from './carouselData';
+import { appWindow } from '../../shared/frame';
 import { useAppTheme } from '../../shared/hooks';
 import { useTranslations } from '../../shared/translation';
 import { pixelSizeHorizontal, pixelSizeVertical, pixelSizeWidthAndHeight } from '../../shared/utils/scaling';
 import { carouselIndex, carouselTrailingSpace } from '../carousel';
 
 // Taken once: the cells and snap points keep their width for the whole run.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWindow.width;
 export const ITEM_WIDTH = WINDOW_WIDTH * 0.6;
 const COUNT = CAROUSEL_DATA.length;
 const BANNER_WIDTH = pixelSizeHorizontal(200);

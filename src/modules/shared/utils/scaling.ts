@@ -1,11 +1,12 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { appWindow } from '../frame/appWindow';
 
 // Screens were designed on a 360 × 640 window. The window is read once, at
 // first load; rotation and split screen are not followed.
 const REFERENCE_WIDTH = 360;
 const REFERENCE_HEIGHT = 640;
 
-const window = Dimensions.get('window');
+const window = appWindow;
 const widthFactor = window.width / REFERENCE_WIDTH;
 const heightFactor = window.height / REFERENCE_HEIGHT;
 

@@ -1,0 +1,2 @@
+export { appWindow } from './appWindow';
+export { AppColumn } from './AppColumn';
