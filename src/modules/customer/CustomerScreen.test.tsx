@@ -3,7 +3,8 @@ import { customerRecord, customerRow, ownInfo } from '../home/__fixtures__/answe
 import { renderInDrawer, standIn } from '../home/__fixtures__/appFrame';
 import { setUpExchange, logIn } from '../shared/http/__fixtures__/exchange';
 import { DrawerRoutes } from '../shared/navigation/routes';
-import { setCurrentCustomer } from '../shared/store';
+import { setCurrentCustomer, setCustomers } from '../shared/store';
+import { accountsDetailAdapter } from './services';
 import { translate } from '../shared/translation';
 import { CustomerStack } from './CustomerStack';
 
@@ -53,5 +54,25 @@ describe('customer screen', () => {
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'north fleet' })));
     expect(await screen.findByText('entry HomeStack')).toBeTruthy();
     expect(exchange.mock.history.patch).toHaveLength(1);
+  });
+});
+
+describe('customer list that cannot be read', () => {
+  it.each([[[1207, 55]], [[null, 'x']]])('%j keeps the held customers on screen and in the store', async (rows) => {
+    const held = [customerRow(1, 'north fleet'), customerRow(2, 'south fleet')].map(accountsDetailAdapter);
+    exchange.mock.onGet('/accounts/account-customers').reply(200, { results: rows });
+    exchange.mock.onGet('/permissions/user-account-detail/').reply(200, { results: { modules: [] } });
+    logIn(exchange.store, { IdToken: 'id' });
+    exchange.store.dispatch(setCustomers({ customers: held }));
+    exchange.store.dispatch(setCurrentCustomer(customerRecord(1, 'north fleet')));
+    await renderInDrawer(
+      [{ name: DrawerRoutes.CUSTOMERS, component: CustomerStack }, standIn(DrawerRoutes.HOME)],
+      exchange.store,
+    );
+    await waitFor(() => expect(exchange.mock.history.filter((c) => c.url === '/accounts/account-customers')).toHaveLength(1));
+    await act(async () => undefined);
+
+    expect(exchange.store.getState().user.customers).toEqual(held);
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
   });
 });

@@ -11,6 +11,9 @@ describe('customer list', () => {
     { name: 'an empty list', answer: { results: [] }, loaded: 0 },
     { name: 'results that are a record', answer: { results: { id: 1 } }, loaded: false },
     { name: 'no results', answer: { detail: 'x' }, loaded: false },
+    { name: 'a list of numbers', answer: { results: [1207, 55] }, loaded: false },
+    { name: 'a list of null and text', answer: { results: [null, 'x'] }, loaded: false },
+    { name: 'a list with one stray entry', answer: { results: [customerRow(1, 'North'), 55] }, loaded: false },
   ])('$name → $loaded', async ({ answer, loaded }) => {
     exchange.mock.onGet(URL).reply(200, answer);
     const list = await getAccountCustomers();

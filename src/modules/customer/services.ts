@@ -1,4 +1,4 @@
-import { http, orFalse, results } from '../shared/http';
+import { asRecords, http, orFalse, results } from '../shared/http';
 import type { AccountCustomer, Customer } from '../shared/types';
 import { isRecord } from '../shared/utils/isRecord';
 
@@ -30,12 +30,16 @@ export function currentCustomerBody(customer: AccountCustomer) {
 
 export type CurrentCustomerBody = ReturnType<typeof currentCustomerBody>;
 
-/** The customers the user may work for; false on any failure, a non-list answer included. */
+/**
+ * The customers the user may work for; false on any failure, a list with an
+ * entry that is no customer record included, so the held list is not replaced.
+ */
 export function getAccountCustomers(): Promise<AccountCustomer[] | false> {
   return orFalse(
     'customer.getAccountCustomers',
-    results(http.get('/accounts/account-customers'), (value) =>
-      Array.isArray(value) ? value.filter(isRecord).map(accountsDetailAdapter) : null,
+    results(
+      http.get('/accounts/account-customers'),
+      (value) => asRecords(value)?.map(accountsDetailAdapter) ?? null,
     ),
   );
 }

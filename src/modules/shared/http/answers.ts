@@ -89,6 +89,10 @@ export const asRecord = (value: unknown): Body | null => (isRecord(value) ? valu
 export const asList = <T = unknown>(value: unknown): T[] | null =>
   Array.isArray(value) ? (value as T[]) : null;
 
+/** A list of records, or null when any entry is not one: the reader of row lists. */
+export const asRecords = (value: unknown): Body[] | null =>
+  Array.isArray(value) && value.every(isRecord) ? value : null;
+
 /**
  * For readers whose callers only test for `false`: the value, or false for a
  * failure, which is logged under `where` (the place it would otherwise vanish).

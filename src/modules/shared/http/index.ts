@@ -34,6 +34,7 @@ export {
 export {
   accepted,
   asList,
+  asRecords,
   asRecord,
   body,
   bodyOf,
