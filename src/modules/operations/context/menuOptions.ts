@@ -2,7 +2,7 @@ import { OperationWorkRoutes } from '../../shared/navigation';
 
 interface MenuNavigation {
   navigate: (route: string) => void;
-  popTo: (route: string) => void;
+  popTo: (route: string, params?: undefined, options?: { merge: boolean }) => void;
 }
 
 export interface MenuOption {
@@ -20,7 +20,9 @@ export function getMenuOptions(navigation: MenuNavigation): MenuOption[] {
       id: 1,
       title: 'screens.operations.activitiesTitle',
       icon: 'bus',
-      action: () => navigation.popTo(OperationWorkRoutes.SIMPLE_VEHICLE_INSPECTION),
+      // A bare popTo would drop the hub's parameters; merging nothing keeps its vehicle.
+      action: () =>
+        navigation.popTo(OperationWorkRoutes.SIMPLE_VEHICLE_INSPECTION, undefined, { merge: true }),
     },
     {
       id: 2,

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DrawerRoutes, HomeRoutes } from './routes';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate'> & {
-  popTo?: (name: string) => void;
+  popTo?: (name: string, params?: undefined, options?: { merge: boolean }) => void;
 };
 
 const homeScreens: readonly string[] = [HomeRoutes.HOME, HomeRoutes.ALERT_DETAILS];
@@ -14,9 +14,11 @@ const homeScreens: readonly string[] = [HomeRoutes.HOME, HomeRoutes.ALERT_DETAIL
  */
 export function navigateTo(navigation: AnyNavigation, route: string): void {
   const state = navigation.getState();
-  const below = state?.type === 'stack' && state.routes.slice(0, state.index).some((r) => r.name === route);
+  const below =
+    state?.type === 'stack' && state.routes.slice(0, state.index).some((r) => r.name === route);
   if (below && navigation.popTo) {
-    navigation.popTo(route);
+    // Merging nothing keeps the parameters the screen below was opened with.
+    navigation.popTo(route, undefined, { merge: true });
   } else if (homeScreens.includes(route)) {
     navigation.navigate(DrawerRoutes.HOME, { screen: route, pop: true });
   } else {
