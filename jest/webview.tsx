@@ -28,10 +28,16 @@ const noop = () => undefined;
 
 export function WebView({ ref, ...props }: FakeWebViewProps & { ref?: Ref<unknown> }) {
   const [id] = useState(() => {
-    mounts.push(props.testID);
     lastId += 1;
     return lastId;
   });
+  // A page loads when the view is put on screen and whenever its source changes;
+  // a render React throws away loads nothing.
+  const page = `${props.source?.baseUrl ?? ''} ${props.source?.uri ?? ''} ${props.source?.html ?? ''}`;
+  useLayoutEffect(() => {
+    mounts.push(props.testID);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- counted per page, not per id change
+  }, [page]);
   useLayoutEffect(() => {
     onScreen.set(id, props);
   });
@@ -72,7 +78,7 @@ function newestWith(handler: keyof FakeWebViewProps): FakeWebViewProps {
 export const __webview = {
   /** Props of the web views on screen, oldest first. */
   onScreen: (): FakeWebViewProps[] => [...onScreen.values()],
-  /** Web views mounted since the last reset (each a fresh page load), of one test id if given. */
+  /** Pages loaded since the last reset (a view put on screen or given a new source), of one test id if given. */
   loads: (testID?: string): number =>
     mounts.filter((mounted) => testID === undefined || mounted === testID).length,
   /** The page posts a message; `url` defaults to the page's own address. */

@@ -1,6 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import { ButtonTypes, CustomCheckbox, FormButton, LegalModal, ModalCustom } from '../../shared/components';
+import {
+  ButtonTypes,
+  CustomCheckbox,
+  FormButton,
+  LegalModal,
+  ModalCustom,
+} from '../../shared/components';
 import { useAppTheme } from '../../shared/hooks/useAppTheme';
 import { useTranslations } from '../../shared/translation';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';
@@ -17,13 +23,23 @@ export function NewPasswordTyCScreen() {
   const styles = useLoginStyles();
   const { colors } = useAppTheme();
   const { translate, i18n } = useTranslations();
-  const { changePasswordForm, submitChangePassword, reCaptchaRef, handleRecaptchaVerify, dropSignIn } =
-    useChangePassword(PasswordFlow.FORCED);
+  const {
+    changePasswordForm,
+    submitChangePassword,
+    reCaptchaRef,
+    handleRecaptchaVerify,
+    handleRecaptchaFail,
+    dropSignIn,
+  } = useChangePassword(PasswordFlow.FORCED);
   const { accepted, setAccepted, documentKind, openDocument, closeDocument, acceptDocument } =
     useTermsAcceptance();
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <Avatar.Icon icon="account" size={100} color={colors.white} style={styles.badge} />
       <Text style={styles.title}>{translate('screens.newPasswordTyC.title')}</Text>
       <View style={styles.row}>
@@ -47,7 +63,11 @@ export function NewPasswordTyCScreen() {
           </Text>
         </Text>
       </View>
-      <ReCaptcha handleRecaptchaVerify={handleRecaptchaVerify} ref={reCaptchaRef} />
+      <ReCaptcha
+        handleRecaptchaVerify={handleRecaptchaVerify}
+        handleRecaptchaFail={handleRecaptchaFail}
+        ref={reCaptchaRef}
+      />
       <FormButton
         variant={ButtonTypes.large}
         text={translate('screens.newPasswordTyC.changePassword')}
@@ -56,9 +76,15 @@ export function NewPasswordTyCScreen() {
       />
       <SkipToLogin onLeave={dropSignIn} />
       <ModalCustom visible={documentKind !== null} height="90%">
-        {documentKind ? <ViewerPDF url={legalDocumentUrl(documentKind, i18n.resolvedLanguage)} /> : null}
+        {documentKind ? (
+          <ViewerPDF url={legalDocumentUrl(documentKind, i18n.resolvedLanguage)} />
+        ) : null}
         <View style={modalStyles.actions}>
-          <FormButton variant={ButtonTypes.large} text={translate('actions.accept')} onPress={acceptDocument} />
+          <FormButton
+            variant={ButtonTypes.large}
+            text={translate('actions.accept')}
+            onPress={acceptDocument}
+          />
           <FormButton
             variant={ButtonTypes.large}
             mode="text"

@@ -5,7 +5,7 @@ import { oneRowPerTable } from '../../localdb/__fixtures__/oneRowPerTable';
 import { setUpExchange } from '../../shared/http/__fixtures__/exchange';
 import { draftedCodes, permissionDetail } from '../../shared/permissions/__fixtures__/permissionDetail';
 import { Keys, getData, saveData } from '../../shared/storage';
-import { setCode, setOfflineActive, setPermissions } from '../../shared/store';
+import { SnackbarTypes, setCode, setOfflineActive, setPermissions } from '../../shared/store';
 import { translate } from '../../shared/translation';
 import { authAnswer, bodiesSent, ownInfoRow, passChallenge, renderLoginStack } from '../__fixtures__/renderLoginStack';
 
@@ -135,6 +135,44 @@ it('opens no second challenge while the session is being opened', async () => {
   await waitFor(() => expect(store.getState().user.id).toBe(9));
   expect(__webview.loads('recaptcha')).toBe(1);
   expect(bodiesSent(mock, LOGIN)).toHaveLength(1);
+});
+
+it('loads the challenge once for a sign-in pressed twice, in the stored dark theme', async () => {
+  const { store, mock } = exchange;
+  await saveData(Keys.THEME, 'dark');
+  mock.onPost(LOGIN).reply(200, authAnswer('id-1'));
+  mock.onGet(OWN_INFO).reply(200, { results: ownInfoRow });
+  mock.onGet(DETAIL).reply(200, { results: permissionDetail });
+
+  await typeCredentials();
+  await pressLogin();
+  await pressLogin();
+  await passChallenge('token-1', 0);
+  await waitFor(() => expect(store.getState().user.id).toBe(9));
+  expect(__webview.loads('recaptcha')).toBe(1);
+  expect(bodiesSent(mock, LOGIN)).toHaveLength(1);
+});
+
+it('ends a press whose challenge cannot load with an error and leaves the button free for a new try', async () => {
+  const { store, mock } = exchange;
+  mock.onPost(LOGIN).reply(400, { detail: 'Credenciales inválidas' });
+
+  await typeCredentials();
+  await pressLogin();
+  await waitFor(() => expect(__webview.loads('recaptcha')).toBe(1));
+  await act(async () => __webview.fail());
+  expect(store.getState().ui.snackbar).toEqual({
+    show: true,
+    text: translate('offline.downloadError'),
+    type: SnackbarTypes.error,
+  });
+  expect(__webview.onScreen()).toHaveLength(0);
+  expect(screen.getByTestId('loginButton')).toBeEnabled();
+  expect(mock.history).toHaveLength(0);
+
+  await pressLogin();
+  await passChallenge('token-2', 1);
+  await waitFor(() => expect(bodiesSent(mock, LOGIN)).toHaveLength(1));
 });
 
 it('takes the token set back when the own record cannot be read, and asks no permissions', async () => {

@@ -17,13 +17,18 @@ export function LoginScreen() {
   const { translate } = useTranslations();
   const { currentTheme } = useThemeContext();
   const navigation = useLoginNavigation();
-  const { loginForm, submitLogin, reCaptchaRef, handleRecaptchaVerify } = useLogin();
+  const { loginForm, submitLogin, reCaptchaRef, handleRecaptchaVerify, handleRecaptchaFail } =
+    useLogin();
   const { hidePassword, showPassword } = useShowPassword();
   const { isValid, isDirty } = loginForm.formState;
   const Logo = currentTheme === ThemeTypes.DARK ? LogoLight : LogoDark;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.logo}>
         <Logo width={widthPixel(250)} height={heightPixel(100)} />
       </View>
@@ -55,7 +60,11 @@ export function LoginScreen() {
       >
         {translate('screens.login.forgotPassword')}
       </Text>
-      <ReCaptcha handleRecaptchaVerify={handleRecaptchaVerify} ref={reCaptchaRef} />
+      <ReCaptcha
+        handleRecaptchaVerify={handleRecaptchaVerify}
+        handleRecaptchaFail={handleRecaptchaFail}
+        ref={reCaptchaRef}
+      />
       <FormButton
         variant={ButtonTypes.large}
         text={translate('screens.login.title')}

@@ -39,8 +39,9 @@ export function useLogin() {
     [dispatch, loginForm, navigation, stablishPermissions],
   );
 
-  const { reCaptchaRef, requestWithToken, handleRecaptchaVerify } = useRecaptchaRequest(login);
+  const { reCaptchaRef, requestWithToken, handleRecaptchaVerify, handleRecaptchaFail } =
+    useRecaptchaRequest(login);
   const submitLogin = loginForm.handleSubmit(requestWithToken);
 
-  return { loginForm, submitLogin, reCaptchaRef, handleRecaptchaVerify };
+  return { loginForm, submitLogin, reCaptchaRef, handleRecaptchaVerify, handleRecaptchaFail };
 }

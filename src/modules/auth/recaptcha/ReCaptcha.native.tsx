@@ -9,35 +9,43 @@ import { isFromWidgetPage, readBridgeMessage, widgetNavigation, widgetPage } fro
 import type { ReCaptchaProps } from './types';
 import { widgetSettings } from './widget';
 
+interface Opening {
+  html: string;
+}
+
 /**
  * The invisible widget in a transparent window shown only during a
- * challenge. Each opening loads a fresh page, so a token is never reused.
+ * challenge. Each opening loads a fresh page, so a token is never reused;
+ * the page is fixed when it opens and a press while it is open is ignored,
+ * so one challenge loads its page once.
  */
-export function ReCaptcha({ handleRecaptchaVerify, ref }: ReCaptchaProps) {
+export function ReCaptcha({ handleRecaptchaVerify, handleRecaptchaFail, ref }: ReCaptchaProps) {
   const { currentTheme } = useThemeContext();
-  const [opening, setOpening] = useState(0);
-  const [visible, setVisible] = useState(false);
+  const [opening, setOpening] = useState<Opening | null>(null);
   const baseUrl = BASE_URL_RECAPTCHA;
   const html = useMemo(() => widgetPage(widgetSettings(currentTheme)), [currentTheme]);
+  const visible = opening !== null;
 
-  const close = useCallback(() => setVisible(false), []);
+  const close = useCallback(() => setOpening(null), []);
+  const fail = () => {
+    close();
+    handleRecaptchaFail();
+  };
   useImperativeHandle(
     ref,
     () => ({
-      open: () => {
-        setOpening((count) => count + 1);
-        setVisible(true);
-      },
+      open: () => setOpening((current) => current ?? { html }),
       close,
     }),
-    [close],
+    [close, html],
   );
 
   const onMessage = (event: WebViewMessageEvent) => {
     if (!isFromWidgetPage(event.nativeEvent.url, baseUrl)) return;
     const message = readBridgeMessage(event.nativeEvent.data);
     if (!message) return;
-    setVisible(false);
+    if (message.type === 'error') return fail();
+    close();
     if (message.type === 'verify') handleRecaptchaVerify(message.token);
   };
 
@@ -57,15 +65,14 @@ export function ReCaptcha({ handleRecaptchaVerify, ref }: ReCaptchaProps) {
       testID="recaptchaWindow"
     >
       <View style={styles.fill}>
-        {visible ? (
+        {opening ? (
           <WebView
-            key={opening}
             testID="recaptcha"
-            source={{ html, baseUrl }}
+            source={{ html: opening.html, baseUrl }}
             onMessage={onMessage}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             onOpenWindow={(event) => openOutside(event.nativeEvent.targetUrl)}
-            onError={close}
+            onError={fail}
             allowFileAccess={false}
             style={styles.transparent}
             containerStyle={styles.transparent}

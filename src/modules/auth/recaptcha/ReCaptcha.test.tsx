@@ -4,7 +4,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { __webview } from '../../../../jest/webview';
 import { renderKit } from '../../shared/components/__fixtures__/renderKit';
 import { Keys, saveData } from '../../shared/storage';
-import { ThemeContextProvider } from '../../shared/theme';
+import { ThemeContextProvider, useThemeContext } from '../../shared/theme';
 import { isFromWidgetPage, readBridgeMessage, widgetNavigation } from './bridge';
 import { ReCaptcha } from './ReCaptcha';
 import type { ReCaptchaHandle } from './types';
@@ -45,14 +45,18 @@ describe('bridge', () => {
   });
 });
 
-function Host({ onVerify }: { onVerify: (token: string) => void }) {
+function Host({ onVerify, onFail }: { onVerify: (token: string) => void; onFail: () => void }) {
   const ref = useRef<ReCaptchaHandle>(null);
+  const { currentTheme, setTheme } = useThemeContext();
   return (
     <>
       <Pressable onPress={() => ref.current?.open()}>
         <Text>open</Text>
       </Pressable>
-      <ReCaptcha handleRecaptchaVerify={onVerify} ref={ref} />
+      <Pressable onPress={() => setTheme(currentTheme !== 'dark')}>
+        <Text>{`theme ${currentTheme}`}</Text>
+      </Pressable>
+      <ReCaptcha handleRecaptchaVerify={onVerify} handleRecaptchaFail={onFail} ref={ref} />
     </>
   );
 }
@@ -60,13 +64,14 @@ function Host({ onVerify }: { onVerify: (token: string) => void }) {
 async function renderWidget(theme?: 'dark' | 'light') {
   if (theme) await saveData(Keys.THEME, theme);
   const onVerify = jest.fn();
+  const onFail = jest.fn();
   await renderKit(
     <ThemeContextProvider>
-      <Host onVerify={onVerify} />
+      <Host onVerify={onVerify} onFail={onFail} />
     </ThemeContextProvider>,
   );
   const open = () => fireEvent.press(screen.getByText('open'));
-  return { onVerify, open };
+  return { onVerify, onFail, open };
 }
 
 beforeEach(() => __webview.reset());
@@ -76,8 +81,8 @@ it.each([
   ['light', '"theme":"light"'],
 ] as const)('renders the invisible widget of the site key in the %s theme', async (theme, expected) => {
   const { open } = await renderWidget(theme);
-  // The stored theme is read once after mount.
-  await act(async () => undefined);
+  // The stored theme arrives after mount.
+  expect(await screen.findByText(`theme ${theme}`)).toBeOnTheScreen();
   await open();
   const [page] = __webview.onScreen();
   expect(page.source?.baseUrl).toBe(BASE);
@@ -103,18 +108,30 @@ it('opens a fresh page each time and hands over only its page’s verify', async
   expect(__webview.loads()).toBe(2);
 });
 
-it.each<[string, () => void]>([
-  ['an error', () => __webview.post({ type: 'error', token: '' })],
-  ['an expiry', () => __webview.post({ type: 'expired', token: '' })],
-  ['a closed challenge', () => __webview.post({ type: 'cancel', token: '' })],
-  ['a page that fails to load', () => __webview.fail()],
-  ['the back action', () => fireEvent(screen.getByTestId('recaptchaWindow'), 'requestClose')],
-])('closes on %s and sends nothing', async (_case, end) => {
+it('keeps the page it opened with when the theme changes during the challenge', async () => {
   const { onVerify, open } = await renderWidget();
+  await open();
+  await fireEvent.press(screen.getByText('theme light'));
+  expect(await screen.findByText('theme dark')).toBeOnTheScreen();
+  expect(__webview.loads('recaptcha')).toBe(1);
+  expect(__webview.onScreen()[0].source?.html).toContain('"theme":"light"');
+  await act(async () => __webview.post({ type: 'verify', token: 't1' }));
+  expect(onVerify).toHaveBeenCalledWith('t1');
+});
+
+it.each<[string, boolean, () => void]>([
+  ['an error', true, () => __webview.post({ type: 'error', token: '' })],
+  ['an expiry', false, () => __webview.post({ type: 'expired', token: '' })],
+  ['a closed challenge', false, () => __webview.post({ type: 'cancel', token: '' })],
+  ['a page that fails to load', true, () => __webview.fail()],
+  ['the back action', false, () => fireEvent(screen.getByTestId('recaptchaWindow'), 'requestClose')],
+])('closes on %s and sends nothing; a failure is reported: %s', async (_case, failed, end) => {
+  const { onVerify, onFail, open } = await renderWidget();
   await open();
   await act(async () => end());
   expect(__webview.onScreen()).toHaveLength(0);
   expect(onVerify).not.toHaveBeenCalled();
+  expect(onFail).toHaveBeenCalledTimes(failed ? 1 : 0);
 });
 
 it('opens links of the challenge in the system browser, not in the widget', async () => {

@@ -29,14 +29,14 @@ beforeEach(() => {
 // Rendered into a real page: the widget needs a DOM box of its own.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-function Host({ onVerify }: { onVerify: (token: string) => void }) {
+function Host({ onVerify, onFail }: { onVerify: (token: string) => void; onFail: () => void }) {
   const ref = useRef<ReCaptchaHandle>(null);
   return (
     <>
       <button type="button" onClick={() => ref.current?.open()}>
         open
       </button>
-      <ReCaptcha handleRecaptchaVerify={onVerify} ref={ref} />
+      <ReCaptcha handleRecaptchaVerify={onVerify} handleRecaptchaFail={onFail} ref={ref} />
     </>
   );
 }
@@ -50,7 +50,7 @@ it('renders the invisible widget in the page and runs a fresh challenge per open
   await act(async () =>
     root.render(
       <ThemeContextProvider>
-        <Host onVerify={onVerify} />
+        <Host onVerify={onVerify} onFail={jest.fn()} />
       </ThemeContextProvider>,
     ),
   );
@@ -65,5 +65,38 @@ it('renders the invisible widget in the page and runs a fresh challenge per open
 
   expect(calls).toEqual([`reset ${id}`, `execute ${id}`, `reset ${id}`, `execute ${id}`]);
   expect(onVerify.mock.calls).toEqual([['web-token-2'], ['web-token-4']]);
+  await act(async () => root.unmount());
+});
+
+it('ends a press with the failure when the script cannot load, and tries it again on the next press', async () => {
+  const page = window as unknown as { grecaptcha?: typeof library; onWebWidgetLoad?: () => void };
+  delete page.grecaptcha;
+  const onVerify = jest.fn();
+  const onFail = jest.fn();
+  const box = document.createElement('div');
+  document.body.appendChild(box);
+  const root = createRoot(box);
+  await act(async () =>
+    root.render(
+      <ThemeContextProvider>
+        <Host onVerify={onVerify} onFail={onFail} />
+      </ThemeContextProvider>,
+    ),
+  );
+  const script = () => document.head.querySelector('script[src*="onWebWidgetLoad"]');
+  const scriptFails = () => act(async () => script()?.dispatchEvent(new Event('error')));
+  const open = () => act(async () => box.querySelector('button')?.click());
+
+  await scriptFails();
+  expect(script()).toBeNull();
+  await open();
+  await scriptFails();
+  expect(onFail).toHaveBeenCalledTimes(1);
+
+  await open();
+  page.grecaptcha = library;
+  await act(async () => page.onWebWidgetLoad?.());
+  expect(onVerify).toHaveBeenCalledTimes(1);
+  expect(onFail).toHaveBeenCalledTimes(1);
   await act(async () => root.unmount());
 });

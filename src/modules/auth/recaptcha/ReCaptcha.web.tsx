@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { useThemeContext } from '../../shared/theme';
 import type { ReCaptchaProps } from './types';
 import { RECAPTCHA_SCRIPT, widgetSettings } from './widget';
@@ -11,6 +11,11 @@ interface Grecaptcha {
 }
 
 type CaptchaWindow = Window & { grecaptcha?: Grecaptcha; onWebWidgetLoad?: () => void };
+
+interface Widget {
+  library: Grecaptcha;
+  id: number;
+}
 
 let loading: Promise<Grecaptcha> | null = null;
 
@@ -35,55 +40,79 @@ function loadLibrary(): Promise<Grecaptcha> {
   return loading;
 }
 
-/** The invisible widget rendered in the page itself. */
-export function ReCaptcha({ handleRecaptchaVerify, ref }: ReCaptchaProps) {
+/**
+ * The invisible widget rendered in the page itself. A press before the
+ * script has loaded waits for it; a script that cannot load ends the press
+ * with the fail handler, and the next press tries it again.
+ */
+export function ReCaptcha({ handleRecaptchaVerify, handleRecaptchaFail, ref }: ReCaptchaProps) {
   const { currentTheme } = useThemeContext();
   const host = useRef<HTMLDivElement | null>(null);
-  const widget = useRef<{ library: Grecaptcha; id: number } | null>(null);
-  const verify = useRef(handleRecaptchaVerify);
+  const widget = useRef<Promise<Widget | null> | null>(null);
+  const handlers = useRef({ verify: handleRecaptchaVerify, fail: handleRecaptchaFail });
   useLayoutEffect(() => {
-    verify.current = handleRecaptchaVerify;
+    handlers.current = { verify: handleRecaptchaVerify, fail: handleRecaptchaFail };
   });
 
+  const mount = useCallback((theme: string, live: () => boolean): Promise<Widget | null> => {
+    const { siteKey, size, theme: widgetTheme } = widgetSettings(theme);
+    return loadLibrary().then((library) => {
+      if (!live() || !host.current) return null;
+      // A fresh box per theme: the library renders a box only once.
+      const box = document.createElement('div');
+      host.current.replaceChildren(box);
+      const id = library.render(box, {
+        sitekey: siteKey,
+        size,
+        theme: widgetTheme,
+        callback: (token: string) => handlers.current.verify(token),
+      });
+      return { library, id };
+    });
+  }, []);
+
+  const themeRef = useRef(currentTheme);
+  const liveRef = useRef(false);
   useEffect(() => {
     let live = true;
-    const { siteKey, size, theme } = widgetSettings(currentTheme);
-    loadLibrary()
-      .then((library) => {
-        if (!live || !host.current) return;
-        // A fresh box per theme: the library renders a box only once.
-        const box = document.createElement('div');
-        host.current.replaceChildren(box);
-        const id = library.render(box, {
-          sitekey: siteKey,
-          size,
-          theme,
-          callback: (token: string) => verify.current(token),
-        });
-        widget.current = { library, id };
-      })
-      .catch(() => undefined);
+    liveRef.current = true;
+    themeRef.current = currentTheme;
+    const pending = mount(currentTheme, () => live);
+    widget.current = pending;
+    pending.catch(() => undefined);
     return () => {
       live = false;
+      liveRef.current = false;
       widget.current = null;
     };
-  }, [currentTheme]);
+  }, [currentTheme, mount]);
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
-        const current = widget.current;
-        if (!current) return;
-        current.library.reset(current.id);
-        current.library.execute(current.id);
+        const pending = widget.current ?? Promise.resolve(null);
+        pending
+          .catch(() => {
+            // The script did not load before: one more try for this press.
+            const retry = mount(themeRef.current, () => liveRef.current);
+            widget.current = retry;
+            return retry;
+          })
+          .then((current) => {
+            if (!current) return;
+            current.library.reset(current.id);
+            current.library.execute(current.id);
+          })
+          .catch(() => handlers.current.fail());
       },
       close: () => {
-        const current = widget.current;
-        if (current) current.library.reset(current.id);
+        void widget.current
+          ?.then((current) => current && current.library.reset(current.id))
+          .catch(() => undefined);
       },
     }),
-    [],
+    [mount],
   );
 
   return <div ref={host} data-testid="recaptcha" />;

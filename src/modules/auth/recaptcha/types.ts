@@ -16,6 +16,8 @@ export interface ReCaptchaHandle {
 
 export interface ReCaptchaProps {
   handleRecaptchaVerify: (token: string) => void;
+  /** The challenge could not run (its script or page did not load). */
+  handleRecaptchaFail: () => void;
   ref?: Ref<ReCaptchaHandle>;
 }
 

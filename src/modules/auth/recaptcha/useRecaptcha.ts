@@ -1,4 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { SnackbarTypes, showSnackbar, useAppDispatch } from '../../shared/store';
+import { useTranslations } from '../../shared/translation';
 import type { ReCaptchaHandle } from './types';
 
 /**
@@ -34,6 +36,8 @@ export function useRecaptcha() {
  * open a second session over the first.
  */
 export function useRecaptchaRequest(send: (token: string) => void | Promise<void>) {
+  const dispatch = useAppDispatch();
+  const { translate } = useTranslations();
   const { reCaptchaRef, generateToken, handleVerify } = useRecaptcha();
   const latest = useRef(send);
   useLayoutEffect(() => {
@@ -65,5 +69,10 @@ export function useRecaptchaRequest(send: (token: string) => void | Promise<void
     [handleVerify, requestWithToken],
   );
 
-  return { reCaptchaRef, requestWithToken, handleRecaptchaVerify, runAlone };
+  // The press ends with a word; the next press tries a fresh challenge.
+  const handleRecaptchaFail = useCallback(() => {
+    dispatch(showSnackbar({ text: translate('offline.downloadError'), type: SnackbarTypes.error }));
+  }, [dispatch, translate]);
+
+  return { reCaptchaRef, requestWithToken, handleRecaptchaVerify, handleRecaptchaFail, runAlone };
 }

@@ -14,19 +14,35 @@ export function ChangePasswordScreen() {
   const styles = useLoginStyles();
   const { colors } = useAppTheme();
   const { translate } = useTranslations();
-  const { changePasswordForm, submitChangePassword, reCaptchaRef, handleRecaptchaVerify, dropSignIn } =
-    useChangePassword(PasswordFlow.RECOVERY);
+  const {
+    changePasswordForm,
+    submitChangePassword,
+    reCaptchaRef,
+    handleRecaptchaVerify,
+    handleRecaptchaFail,
+    dropSignIn,
+  } = useChangePassword(PasswordFlow.RECOVERY);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <Avatar.Icon icon="account" size={90} color={colors.white} style={styles.badge} />
       <Text style={styles.title}>{translate('screens.newPasswordTyC.title')}</Text>
       <View style={styles.row}>
-        <Text style={[styles.subtitle, styles.grow]}>{translate('screens.newPasswordTyC.textNewPassword')}</Text>
+        <Text style={[styles.subtitle, styles.grow]}>
+          {translate('screens.newPasswordTyC.textNewPassword')}
+        </Text>
         <PasswordRulesButton />
       </View>
       <PasswordFields form={changePasswordForm} />
-      <ReCaptcha handleRecaptchaVerify={handleRecaptchaVerify} ref={reCaptchaRef} />
+      <ReCaptcha
+        handleRecaptchaVerify={handleRecaptchaVerify}
+        handleRecaptchaFail={handleRecaptchaFail}
+        ref={reCaptchaRef}
+      />
       <FormButton
         variant={ButtonTypes.large}
         text={translate('screens.newPasswordTyC.changePassword')}

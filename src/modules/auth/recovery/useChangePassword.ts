@@ -59,7 +59,8 @@ export function useChangePassword(flow: PasswordFlow) {
     [changePasswordForm, code, email, flow, proceed],
   );
 
-  const { reCaptchaRef, requestWithToken, handleRecaptchaVerify, runAlone } = useRecaptchaRequest(change);
+  const { reCaptchaRef, requestWithToken, handleRecaptchaVerify, handleRecaptchaFail, runAlone } =
+    useRecaptchaRequest(change);
 
   const submitChangePassword = useCallback(
     () =>
@@ -76,5 +77,12 @@ export function useChangePassword(flow: PasswordFlow) {
     held.current = null;
   }, []);
 
-  return { changePasswordForm, submitChangePassword, reCaptchaRef, handleRecaptchaVerify, dropSignIn };
+  return {
+    changePasswordForm,
+    submitChangePassword,
+    reCaptchaRef,
+    handleRecaptchaVerify,
+    handleRecaptchaFail,
+    dropSignIn,
+  };
 }
