@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore, setOpenModal, type AppStore } from '../shared/store';
 import { translate } from '../shared/translation';
-import { __resetForTests } from './bleService';
+import { __resetForTests, driverEnv } from './bleService';
 import { useBLE } from './useBLE';
 
 // Browsers have no gauges: everything answers "off" and nothing breaks.
@@ -32,4 +32,8 @@ it('a scan fails at once: the sheet closes with "ble.off"', async () => {
   expect(store.getState().gauge.openModal).toBe(false);
   expect(store.getState().ui.snackbar.text).toBe(translate('ble.off'));
   expect(result.current.allDevices).toEqual([]);
+});
+
+it('the date answer names the browser "iOS Device"', () => {
+  expect(driverEnv().deviceLabel).toBe('iOS Device');
 });

@@ -1,5 +1,5 @@
 import * as Speech from 'expo-speech';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { __central, type FakeDevice } from '../../../jest/bleCentral';
 import {
@@ -337,13 +337,8 @@ describe('writes', () => {
     expect(snackbar().text).toBe(translate('ble.connected'));
   });
 
-  it.each([
-    ['android', 'Andorid device'],
-    ['ios', 'iOS Device'],
-    ['web', 'iOS Device'],
-  ] as const)('on %s the date answer names the phone %j', (os, label) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    expect(ble.driverEnv().deviceLabel).toBe(label);
+  it('on android the date answer names the phone "Andorid device"', () => {
+    expect(ble.driverEnv().deviceLabel).toBe('Andorid device');
   });
 
   it('a stored pair without a device writes nothing', async () => {

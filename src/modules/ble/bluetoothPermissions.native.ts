@@ -1,5 +1,6 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import { logError } from '../shared/log';
 
 const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 
@@ -16,7 +17,8 @@ export async function requestBluetoothPermissions(): Promise<boolean> {
     const wanted = permissionsFor(await DeviceInfo.getApiLevel());
     const answers = await PermissionsAndroid.requestMultiple(wanted);
     return wanted.every((permission) => answers[permission] === RESULTS.GRANTED);
-  } catch {
+  } catch (error) {
+    logError('ble.requestPermissions', error);
     return false;
   }
 }
@@ -24,7 +26,8 @@ export async function requestBluetoothPermissions(): Promise<boolean> {
 export async function isLocationServiceOn(): Promise<boolean> {
   try {
     return await DeviceInfo.isLocationEnabled();
-  } catch {
+  } catch (error) {
+    logError('ble.isLocationServiceOn', error);
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { BleErrorCode, BleManager, State } from 'react-native-ble-plx';
 import type { Central, CentralService } from './central.types';
+import { logError } from '../shared/log';
 
 let manager: BleManager | null = null;
 let central: Central | null = null;
@@ -31,7 +32,7 @@ function create(): Central {
     stopScan() {
       bleManager()
         .stopDeviceScan()
-        .catch(() => undefined);
+        .catch((error: unknown) => logError('ble.stopScan', error));
     },
     async connect(deviceId) {
       await bleManager().connectToDevice(deviceId);

@@ -1,5 +1,10 @@
 import type { AppSchema, DirtyRaw, RawRecord, TableSchema } from '@nozbe/watermelondb';
 import { sanitizedRaw } from '@nozbe/watermelondb/RawRecord';
+import { isRecord } from '../shared/utils/isRecord';
+
+import { ChangeSetRefusedError } from './refusals';
+
+export { ChangeSetRefusedError };
 
 /** A downloaded row as it came, with its id already checked and turned to text. */
 export type DownloadedRow = { id: string; raw: Record<string, unknown> };
@@ -10,23 +15,7 @@ export type TableChanges = {
 };
 export type ChangeSet = Record<string, TableChanges>;
 
-export class ChangeSetRefusedError extends Error {
-  readonly table: string | null;
-  readonly row: string | null;
-
-  constructor(problem: string, table: string | null = null, row: string | null = null) {
-    const where = table ? ` (${table}${row ? ` ${row}` : ''})` : '';
-    super(`Downloaded changes refused: ${problem}${where}`);
-    this.name = 'ChangeSetRefusedError';
-    this.table = table;
-    this.row = row;
-  }
-}
-
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The layer gives a row without a text id a random one, so a number id would
 // make a new row on every pull: take its text, refuse anything else.
@@ -47,7 +36,7 @@ function listOf(entry: Record<string, unknown>, key: string, table: string): unk
 // when the row is written (see applyChanges), so a malformed row is refused
 // before anything of the chunk is stored.
 function rowOf(raw: unknown, schema: TableSchema, where: string): DownloadedRow {
-  if (!isPlainObject(raw))
+  if (!isRecord(raw))
     throw new ChangeSetRefusedError('row is not an object', schema.name, where);
   const id = idOf(raw.id);
   if (id === null) throw new ChangeSetRefusedError('row has no usable id', schema.name, where);
@@ -79,14 +68,14 @@ function remoteRow(row: RawRecord): DirtyRaw {
  * anything is written when a row or id cannot be stored.
  */
 export function normaliseChangeSet(schema: AppSchema, changes: unknown): ChangeSet {
-  if (!isPlainObject(changes)) throw new ChangeSetRefusedError('changes is not an object');
+  if (!isRecord(changes)) throw new ChangeSetRefusedError('changes is not an object');
   const result: ChangeSet = {};
   for (const table of Object.keys(changes)) {
     if (!hasOwn(schema.tables, table)) continue;
     const tableSchema = schema.tables[table];
     const entry = changes[table];
     if (entry === undefined || entry === null) continue;
-    if (!isPlainObject(entry)) throw new ChangeSetRefusedError('entry is not an object', table);
+    if (!isRecord(entry)) throw new ChangeSetRefusedError('entry is not an object', table);
     const created = listOf(entry, 'created', table).map((raw, i) =>
       rowOf(raw, tableSchema, `created[${i}]`),
     );

@@ -8,20 +8,19 @@ import {
 } from '../gauges';
 import { utf8Decode, utf8Encode } from '../codec';
 import { getDateServer } from '../../shared/utils';
+import { isRecord } from '../../shared/utils/isRecord';
 import { frame } from './frameBuffer';
 import type { DriverEffects, DriverEnv } from './types';
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 function parse(body: Uint8Array): Json | null {
   if (body.length > CQ2.MAX_FRAME_BYTES) return null;
   try {
     const value: unknown = JSON.parse(utf8Decode(body));
-    return isObject(value) ? value : null;
+    return isRecord(value) ? value : null;
   } catch {
+    // Not JSON: a garbled frame carries no message, and the next one follows.
     return null;
   }
 }
@@ -33,7 +32,7 @@ function depthsOf(depth: unknown, mode: unknown, counter: number): GaugeDepth[] 
   const instant = mode === CQ2MeasureModes.INSTANT;
   const depths: GaugeDepth[] = [];
   for (const entry of depth) {
-    if (!isObject(entry)) continue;
+    if (!isRecord(entry)) continue;
     const value = entry.Groove_Depth;
     if (typeof value !== 'number' && typeof value !== 'string') continue;
     const groove = instant
@@ -51,7 +50,7 @@ function rfidOf(value: unknown): string | null {
 
 function measure(request: Json, counter: number): DriverEffects {
   const data = request.Measure;
-  if (!isObject(data)) return {};
+  if (!isRecord(data)) return {};
   const reply = answer({
     Id_Measure: data.Id_Measure,
     Date_Measure: data.Date_Measure,

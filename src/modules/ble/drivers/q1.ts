@@ -1,13 +1,13 @@
 import { VantrelCommands, VantrelGrooves, normalizerGrooves, vantrelActions } from '../gauges';
+import { isRecord } from '../../shared/utils/isRecord';
 import type { DriverEffects } from './types';
 
 function parseObject(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isRecord(value) ? value : null;
   } catch {
+    // Not JSON: a garbled frame carries no message, and the next one follows.
     return null;
   }
 }

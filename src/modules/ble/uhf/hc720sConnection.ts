@@ -4,6 +4,7 @@ import { isBleGauge, isHC720S } from '../deviceIdentity';
 import { HC720S_NAME } from '../gauges';
 import { quietly } from './quietly';
 import { getUHF } from './uhfNative';
+import { logError } from '../../shared/log';
 
 type ReaderStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -16,7 +17,8 @@ let chain: Promise<void> = Promise.resolve();
 async function isEmulator(): Promise<boolean> {
   try {
     return await DeviceInfo.isEmulator();
-  } catch {
+  } catch (error) {
+    logError('uhf.isEmulator', error);
     return false;
   }
 }

@@ -1,6 +1,8 @@
 import { create } from 'axios';
 import DeviceInfo from 'react-native-device-info';
 import { APP_VERSION_UPDATER } from '../config/settings';
+import { body } from './answers';
+import { isApiFailure } from './errors';
 
 /** The version service's client: no token, headers, overlay or messages of the main client. */
 export const versionHttp = create({ baseURL: APP_VERSION_UPDATER, timeout: 20_000 });
@@ -10,19 +12,15 @@ export interface VersionAnswer {
   [field: string]: unknown;
 }
 
-function isJsonObject(value: unknown): value is VersionAnswer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Asks whether the installed version may still be used. Rejects when the
  * request fails, and also when the body is not a JSON object (a captive
  * portal's page or an empty answer is no verdict).
  */
 export async function getPlayStoreVersion(): Promise<VersionAnswer> {
-  const { data } = await versionHttp.get<unknown>('version', {
-    params: { app_version: DeviceInfo.getVersion() },
-  });
-  if (!isJsonObject(data)) throw new Error('The version service gave no JSON object');
-  return data;
+  const answer = await body(
+    versionHttp.get<unknown>('version', { params: { app_version: DeviceInfo.getVersion() } }),
+  );
+  if (isApiFailure(answer)) throw answer;
+  return answer as VersionAnswer;
 }
