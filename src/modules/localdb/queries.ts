@@ -14,9 +14,9 @@ import type {
   WorkTypeNovelty,
   WorkVehicleTiresMany,
 } from './models';
-import { Tables } from './tables';
+import { Tables, VEHICLE_PAGE_SIZE } from './constants';
 
-export const VEHICLE_PAGE_SIZE = 10;
+export { VEHICLE_PAGE_SIZE };
 
 export type DisposalSectionRow = { id: string; _id: number; name: string; code: string };
 export type DisposalReasonRow = {
