@@ -111,3 +111,33 @@ it('closing the sheet stops the scan', async () => {
   await view.unmount();
   expect(__central.isScanning()).toBe(false);
 });
+
+describe('a flood of adverts', () => {
+  const advertise = (ids: string[]) => act(async () => ids.forEach((id) => __central.sight(id, `G${id}`)));
+
+  it('500 adverts of 5 gauges give 5 rows', async () => {
+    await show();
+    const five = ['1', '2', '3', '4', '5'];
+    await advertise(Array.from({ length: 500 }, (_, n) => five[n % 5]));
+    expect(rows()).toEqual(five.map((id) => `G${id} - ${id}`));
+  });
+
+  it('80 distinct gauges give the newest 50 rows', async () => {
+    await show();
+    await advertise(Array.from({ length: 80 }, (_, n) => String(n)));
+    const shown = rows();
+    expect(shown).toHaveLength(50);
+    expect(shown[0]).toBe('G30 - 30');
+    expect(shown[49]).toBe('G79 - 79');
+  });
+
+  it('nameless adverts take no place; a gauge that names itself later is listed', async () => {
+    await show();
+    await act(async () => {
+      for (let n = 0; n < 60; n += 1) __central.sight(`anon${n}`, null);
+      __central.sight('P1', null);
+      __central.sight('P1', 'Probe');
+    });
+    expect(rows()).toEqual(['Probe - P1']);
+  });
+});

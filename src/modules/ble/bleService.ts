@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   GaugeTransmissionType,
   SnackbarTypes,
@@ -16,7 +17,6 @@ import type { CentralSubscription, SightedDevice } from './central.types';
 import { chooseDataCharacteristic } from './characteristic';
 import { base64ToBytes, bytesToBase64, utf8Decode } from './codec';
 import { driverFor, isBleGauge } from './deviceIdentity';
-import { DEVICE_LABEL } from './deviceLabel';
 import {
   EMPTY_FRAME_STATE,
   cq2Frame,
@@ -29,9 +29,9 @@ import {
   type FrameState,
   type GaugeWrite,
 } from './drivers';
-import { BLE_MTU, CHAR_Q2_DEVICE_RX } from './gauges';
+import { BLE_MTU, CHAR_Q2_DEVICE_RX, CQ2, type GaugeReading } from './gauges';
 import { speak } from './speech';
-import { logError } from '../shared/log';
+import { readTag } from './tags';
 
 export type GaugeStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -65,7 +65,7 @@ function message(store: GaugeStore, key: string, type: SnackbarTypes): void {
 export function driverEnv(): DriverEnv {
   return {
     now: new Date(),
-    deviceLabel: DEVICE_LABEL,
+    deviceLabel: Platform.OS === 'android' ? CQ2.ANDROID_DEVICE : CQ2.OTHER_DEVICE,
   };
 }
 
@@ -78,15 +78,25 @@ function write(store: GaugeStore, gaugeWrite: GaugeWrite): void {
     .then(() => {
       if (gaugeWrite.speakWhenWritten) speak(gaugeWrite.speakWhenWritten);
     })
-    .catch((error: unknown) => logError('ble.write', error));
+    .catch(() => undefined);
+}
+
+// A reading left with nothing once its tag is dropped is no reading: storing
+// it would wipe the last one.
+function withCheckedTag(reading: GaugeReading): GaugeReading | null {
+  if (reading.rfid === null) return reading;
+  const rfid = readTag(reading.rfid, 'ble.reading');
+  if (rfid === null && !reading.depths && reading.pressure === null) return null;
+  return { ...reading, rfid };
 }
 
 function apply(store: GaugeStore, effects: DriverEffects): void {
   // Answers go out first and are not awaited; the reading stands whatever they do.
   effects.writes?.forEach((gaugeWrite) => write(store, gaugeWrite));
-  if (effects.reading) {
-    store.dispatch(setGaugeResponse(effects.reading));
-    if (effects.reading.depths?.length === 1) state.counter = (state.counter % 3) + 1;
+  const reading = effects.reading && withCheckedTag(effects.reading);
+  if (reading) {
+    store.dispatch(setGaugeResponse(reading));
+    if (reading.depths?.length === 1) state.counter = (state.counter % 3) + 1;
   }
   if (effects.speak) speak(effects.speak);
   if (effects.farewell) void disconnectFromDevice(store);
@@ -96,8 +106,7 @@ function run(store: GaugeStore, driver: () => DriverEffects): void {
   let effects: DriverEffects;
   try {
     effects = driver();
-  } catch (error) {
-    logError('ble.driver', error);
+  } catch {
     return;
   }
   apply(store, effects);
@@ -138,10 +147,7 @@ export async function isBluetoothEnabled(store: GaugeStore): Promise<boolean> {
   const [poweredOn, locationOn] = await Promise.all([
     getCentral()
       .isPoweredOn()
-      .catch((error: unknown) => {
-        logError('ble.isPoweredOn', error);
-        return false;
-      }),
+      .catch(() => false),
     isLocationServiceOn(),
   ]);
   if (!poweredOn) {
@@ -208,14 +214,13 @@ export async function connectToDevice(
     );
     message(store, 'ble.connected', SnackbarTypes.success);
     speak('ble.connected');
-    central.requestMtu(device.id, BLE_MTU).catch((error: unknown) => logError('ble.requestMtu', error));
+    central.requestMtu(device.id, BLE_MTU).catch(() => undefined);
     state.disconnection?.remove();
     state.disconnection = central.onDisconnected(device.id, () => onDisconnected(store, device.id));
     return true;
-  } catch (error) {
-    logError('ble.connect', error);
+  } catch {
     message(store, 'ble.fail', SnackbarTypes.warning);
-    if (linkUp) await central.cancel(device.id).catch((failure: unknown) => logError('ble.cancel', failure));
+    if (linkUp) await central.cancel(device.id).catch(() => undefined);
     return false;
   }
 }
@@ -226,7 +231,7 @@ export async function disconnectFromDevice(store: GaugeStore): Promise<void> {
   if (!isBleGauge(gauge)) return;
   await getCentral()
     .cancel(gauge.device?.id as string)
-    .catch((error: unknown) => logError('ble.disconnect', error));
+    .catch(() => undefined);
 }
 
 /** Streams the stored data characteristic of the device; replaces a held monitor. */

@@ -3,6 +3,7 @@ import { useMountedRef } from '../shared/hooks/useMountedRef';
 import { useAppSelector, type GaugeDevice } from '../shared/store';
 import * as bleService from './bleService';
 import type { SightedDevice } from './central.types';
+import { withSighting } from './scanList';
 import { useGaugeStore } from './useGaugeStore';
 
 /** The gauge manager as a screen sees it; the link, counter and monitor are shared. */
@@ -17,8 +18,7 @@ export function useBLE() {
     setAllDevices([]);
     scanToken.current = bleService.startScan(store, (device) => {
       if (!mounted.current) return;
-      // The first sighting of an id is the one kept.
-      setAllDevices((seen) => (seen.some((d) => d.id === device.id) ? seen : [...seen, device]));
+      setAllDevices((seen) => withSighting(seen, device));
     });
   }, [store, mounted]);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
+import { readTag } from '../tags';
 import { quietly } from './quietly';
 import { KeyEventTypes, TRIGGER_KEY_CODE, UHFEvents, type UHFKeyEvent } from './types';
 import { getUHF } from './uhfNative';
@@ -21,9 +22,10 @@ export function useHC720SEvents(active: boolean, single = false) {
   const reading = useRef(false);
 
   useEffect(() => {
-    const tags = DeviceEventEmitter.addListener(UHFEvents.INVENTORY_DATA, (tag: unknown) => {
-      if (!active || typeof tag !== 'string' || tag === '') return;
-      setHc720sTags((list) => (list.includes(tag) ? list : [...list, tag]));
+    const tags = DeviceEventEmitter.addListener(UHFEvents.INVENTORY_DATA, (read: unknown) => {
+      if (!active) return;
+      const tag = readTag(read, 'uhf.inventory');
+      if (tag !== null) setHc720sTags((list) => (list.includes(tag) ? list : [...list, tag]));
     });
     const keys = DeviceEventEmitter.addListener(UHFEvents.KEY_EVENT, (event: unknown) => {
       const key = asKeyEvent(event);
@@ -37,8 +39,9 @@ export function useHC720SEvents(active: boolean, single = false) {
           void quietly(() => reader?.scanRfid?.());
           return;
         }
-        void quietly(() => reader?.scanSingleRfid?.()).then((tag) => {
-          if (typeof tag === 'string' && tag !== '') setSingleHc720sTag(tag);
+        void quietly(() => reader?.scanSingleRfid?.()).then((read) => {
+          const tag = readTag(read, 'uhf.single');
+          if (tag !== null) setSingleHc720sTag(tag);
         });
       } else if (key.eventType === KeyEventTypes.KEYUP) {
         reading.current = false;
