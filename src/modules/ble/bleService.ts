@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import {
   GaugeTransmissionType,
   SnackbarTypes,
@@ -17,6 +16,7 @@ import type { CentralSubscription, SightedDevice } from './central.types';
 import { chooseDataCharacteristic } from './characteristic';
 import { base64ToBytes, bytesToBase64, utf8Decode } from './codec';
 import { driverFor, isBleGauge } from './deviceIdentity';
+import { DEVICE_LABEL } from './deviceLabel';
 import {
   EMPTY_FRAME_STATE,
   cq2Frame,
@@ -29,9 +29,10 @@ import {
   type FrameState,
   type GaugeWrite,
 } from './drivers';
-import { BLE_MTU, CHAR_Q2_DEVICE_RX, CQ2, type GaugeReading } from './gauges';
+import { BLE_MTU, CHAR_Q2_DEVICE_RX, type GaugeReading } from './gauges';
 import { speak } from './speech';
 import { readTag } from './tags';
+import { logError } from '../shared/log';
 
 export type GaugeStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -65,7 +66,7 @@ function message(store: GaugeStore, key: string, type: SnackbarTypes): void {
 export function driverEnv(): DriverEnv {
   return {
     now: new Date(),
-    deviceLabel: Platform.OS === 'android' ? CQ2.ANDROID_DEVICE : CQ2.OTHER_DEVICE,
+    deviceLabel: DEVICE_LABEL,
   };
 }
 
@@ -78,7 +79,7 @@ function write(store: GaugeStore, gaugeWrite: GaugeWrite): void {
     .then(() => {
       if (gaugeWrite.speakWhenWritten) speak(gaugeWrite.speakWhenWritten);
     })
-    .catch(() => undefined);
+    .catch((error: unknown) => logError('ble.write', error));
 }
 
 // A reading left with nothing once its tag is dropped is no reading: storing
@@ -106,7 +107,8 @@ function run(store: GaugeStore, driver: () => DriverEffects): void {
   let effects: DriverEffects;
   try {
     effects = driver();
-  } catch {
+  } catch (error) {
+    logError('ble.driver', error);
     return;
   }
   apply(store, effects);
@@ -147,7 +149,10 @@ export async function isBluetoothEnabled(store: GaugeStore): Promise<boolean> {
   const [poweredOn, locationOn] = await Promise.all([
     getCentral()
       .isPoweredOn()
-      .catch(() => false),
+      .catch((error: unknown) => {
+        logError('ble.isPoweredOn', error);
+        return false;
+      }),
     isLocationServiceOn(),
   ]);
   if (!poweredOn) {
@@ -214,13 +219,14 @@ export async function connectToDevice(
     );
     message(store, 'ble.connected', SnackbarTypes.success);
     speak('ble.connected');
-    central.requestMtu(device.id, BLE_MTU).catch(() => undefined);
+    central.requestMtu(device.id, BLE_MTU).catch((error: unknown) => logError('ble.requestMtu', error));
     state.disconnection?.remove();
     state.disconnection = central.onDisconnected(device.id, () => onDisconnected(store, device.id));
     return true;
-  } catch {
+  } catch (error) {
+    logError('ble.connect', error);
     message(store, 'ble.fail', SnackbarTypes.warning);
-    if (linkUp) await central.cancel(device.id).catch(() => undefined);
+    if (linkUp) await central.cancel(device.id).catch((failure: unknown) => logError('ble.cancel', failure));
     return false;
   }
 }
@@ -231,7 +237,7 @@ export async function disconnectFromDevice(store: GaugeStore): Promise<void> {
   if (!isBleGauge(gauge)) return;
   await getCentral()
     .cancel(gauge.device?.id as string)
-    .catch(() => undefined);
+    .catch((error: unknown) => logError('ble.disconnect', error));
 }
 
 /** Streams the stored data characteristic of the device; replaces a held monitor. */
