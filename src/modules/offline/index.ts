@@ -11,3 +11,15 @@ export {
   putInspectionOffline,
   type UploadAnswer,
 } from './syncApi';
+export { append, load, removeSent, deleteEvidence, isQueuedInspection, MAX_QUEUE_BYTES } from './offlineQueue';
+export type {
+  AppendResult,
+  LoadResult,
+  QueueMeta,
+  QueueRefusal,
+  QueuedInspection,
+  RemoveResult,
+} from './offlineQueue';
+export { isNotInternetForOffline, OfflineSwitch } from './network';
+export type { OfflineSwitchProps } from './network';
+export { OfflineWifiIcon, OnlineWifiIcon } from './drawings/WifiIcons';

@@ -1,0 +1,3 @@
+export { isNotInternetForOffline } from './networkGate';
+export { OfflineSwitch } from './OfflineSwitch';
+export type { OfflineSwitchProps } from './OfflineSwitch';
