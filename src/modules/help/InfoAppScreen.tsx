@@ -1,6 +1,6 @@
 import { ScrollView, Text } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import { InfoAppImage, LogoDark, LogoLight } from '../illustrations';
+import { installedVersion } from '../shared/config/installedVersion';
 import { APP_VERSION } from '../shared/config/settings';
 import { useAppTheme } from '../shared/hooks';
 import { ThemeTypes, useThemeContext } from '../shared/theme';
@@ -23,7 +23,7 @@ export function InfoAppScreen() {
       />
       <Text style={styles.version}>{`${translate('screens.help.info.version')} ${APP_VERSION}`}</Text>
       <InfoAppImage width={widthPixel(250)} height={heightPixel(250)} />
-      <Text style={styles.build}>{`build ${DeviceInfo.getVersion()}`}</Text>
+      <Text style={styles.build}>{`build ${installedVersion()}`}</Text>
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { RadioButton, Surface } from 'react-native-paper';
+import { RadioButton, Surface, TouchableRipple } from 'react-native-paper';
 import { CustomDivider } from '../shared/components';
 import { useAppTheme } from '../shared/hooks';
 import { SettingRoutes } from '../shared/navigation';
@@ -41,16 +41,19 @@ export function LanguageScreen() {
           return (
             <View key={code}>
               {index > 0 ? <CustomDivider /> : null}
-              <View style={styles.row}>
-                <RadioButton.Android
-                  value={code}
-                  status={selected === code ? 'checked' : 'unchecked'}
-                  color={colors.ligthBlue900}
-                  accessibilityLabel={name}
-                  onPress={() => choose(code)}
-                />
-                <Text style={styles.text}>{name}</Text>
-              </View>
+              {/* The whole row selects, label included. */}
+              <TouchableRipple onPress={() => choose(code)} testID={`language-${code}`}>
+                <View style={styles.row}>
+                  <RadioButton.Android
+                    value={code}
+                    status={selected === code ? 'checked' : 'unchecked'}
+                    color={colors.ligthBlue900}
+                    accessibilityLabel={name}
+                    onPress={() => choose(code)}
+                  />
+                  <Text style={styles.text}>{name}</Text>
+                </View>
+              </TouchableRipple>
             </View>
           );
         })}

@@ -56,6 +56,15 @@ describe('settings', () => {
     expect(screen.getByText(translate('languages.pt'))).toBeTruthy();
   });
 
+  it('selects a language by the label of its row too', async () => {
+    await saveData(Keys.LANGUAGE, 'es');
+    await renderSettings();
+    await act(async () => fireEvent.press(languageRow()));
+    await act(async () => fireEvent.press(screen.getByText(translate('languages.en'))));
+    expect(config.language).toBe('en');
+    expect(checkedRadios().map((radio) => radio.props.accessibilityLabel)).toEqual([translate('languages.en')]);
+  });
+
   it('shows no flag and selects no language for a stored code without a catalogue', async () => {
     await saveData(Keys.LANGUAGE, 'fr');
     await act(async () => {

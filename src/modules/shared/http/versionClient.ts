@@ -1,5 +1,5 @@
 import { create } from 'axios';
-import DeviceInfo from 'react-native-device-info';
+import { installedVersion } from '../config/installedVersion';
 import { APP_VERSION_UPDATER } from '../config/settings';
 import { body } from './answers';
 import { isApiFailure } from './errors';
@@ -19,7 +19,7 @@ export interface VersionAnswer {
  */
 export async function getPlayStoreVersion(): Promise<VersionAnswer> {
   const answer = await body(
-    versionHttp.get<unknown>('version', { params: { app_version: DeviceInfo.getVersion() } }),
+    versionHttp.get<unknown>('version', { params: { app_version: installedVersion() } }),
   );
   if (isApiFailure(answer)) throw answer;
   return answer as VersionAnswer;
