@@ -1,9 +1,8 @@
 import { Model, Q, type Relation } from '@nozbe/watermelondb';
+import { field, lazy, readonly, relation } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
-import { lazy } from '@nozbe/watermelondb/decorators';
 
 import { Tables } from '../tables';
-import { columns, relations } from './decorate';
 import { FetchableModel } from './FetchableModel';
 import type {
   ConfigCity,
@@ -14,39 +13,19 @@ import type {
 } from './config';
 import type { WorkInspection } from './work';
 
-export interface SuppliesProviderMany {
-  _id: number;
-  providerId: string;
-  providertypeId: string;
-
-  readonly provider: Relation<SuppliesProvider>;
-  readonly providerType: Relation<SuppliesProviderType>;
-}
-
 export class SuppliesProviderMany extends Model {
   static table = Tables.SUPPLIES_PROVIDER_PROVIDER_TYPE;
   static associations: Associations = {
     [Tables.SUPPLIES_PROVIDER]: { type: 'belongs_to', key: 'provider_id' },
     [Tables.SUPPLIES_PROVIDER_TYPE]: { type: 'belongs_to', key: 'providertype_id' },
   };
-}
 
-columns(SuppliesProviderMany, {
-  _id: '_id',
-  providerId: 'provider_id',
-  providertypeId: 'providertype_id',
-});
-relations(SuppliesProviderMany, {
-  provider: [Tables.SUPPLIES_PROVIDER, 'provider_id'],
-  providerType: [Tables.SUPPLIES_PROVIDER_TYPE, 'providertype_id'],
-});
-
-export interface SuppliesProviderType {
-  _id: number;
-  name: string;
-  readonly createdAt: number;
-  code: string;
-  readonly updatedAt: number;
+  @field('_id') _id!: number;
+  @field('provider_id') providerId!: string;
+  @field('providertype_id') providertypeId!: string;
+  @relation(Tables.SUPPLIES_PROVIDER, 'provider_id') readonly provider!: Relation<SuppliesProvider>;
+  @relation(Tables.SUPPLIES_PROVIDER_TYPE, 'providertype_id')
+  readonly providerType!: Relation<SuppliesProviderType>;
 }
 
 export class SuppliesProviderType extends Model {
@@ -54,39 +33,12 @@ export class SuppliesProviderType extends Model {
   static associations: Associations = {
     [Tables.SUPPLIES_PROVIDER_PROVIDER_TYPE]: { type: 'has_many', foreignKey: 'providertype_id' },
   };
-}
 
-columns(
-  SuppliesProviderType,
-  {
-    _id: '_id',
-    name: 'name',
-    createdAt: 'created_at',
-    code: 'code',
-    updatedAt: 'updated_at',
-  },
-  ['createdAt', 'updatedAt'],
-);
-
-export interface SuppliesProvider {
-  _id: number;
-  name: string;
-  identification: string;
-  readonly createdAt: number;
-  address: string;
-  cityId: string;
-  _cityId: number;
-  countryId: string;
-  _countryId: number;
-  phoneNumber: string;
-  status: string;
-  readonly statusUpdatedAt: number;
-  readonly updatedAt: number;
-  customerId: string;
-  _customerId: number;
-
-  readonly city: Relation<ConfigCity>;
-  readonly county: Relation<ConfigCountry>;
+  @field('_id') _id!: number;
+  @field('name') name!: string;
+  @readonly @field('created_at') readonly createdAt!: number;
+  @field('code') code!: string;
+  @readonly @field('updated_at') readonly updatedAt!: number;
 }
 
 export class SuppliesProvider extends FetchableModel {
@@ -96,46 +48,24 @@ export class SuppliesProvider extends FetchableModel {
     [Tables.CONFIG_CITY]: { type: 'belongs_to', key: 'city_id' },
     [Tables.CONFIG_COUNTRY]: { type: 'belongs_to', key: 'country_id' },
   };
-}
 
-columns(
-  SuppliesProvider,
-  {
-    _id: '_id',
-    name: 'name',
-    identification: 'identification',
-    createdAt: 'created_at',
-    address: 'address',
-    cityId: 'city_id',
-    _cityId: '_city_id',
-    countryId: 'country_id',
-    _countryId: '_country_id',
-    phoneNumber: 'phone_number',
-    status: 'status',
-    statusUpdatedAt: 'status_updated_at',
-    updatedAt: 'updated_at',
-    customerId: 'customer_id',
-    _customerId: '_customer_id',
-  },
-  ['createdAt', 'statusUpdatedAt', 'updatedAt'],
-);
-relations(SuppliesProvider, {
-  city: [Tables.CONFIG_CITY, 'city_id'],
-  county: [Tables.CONFIG_COUNTRY, 'country_id'],
-});
-
-export interface SuppliesOdometer {
-  _id: number;
-  measure: number;
-  readonly createdAt: number;
-  readonly dateCharge: number;
-  isReset: boolean;
-  createdById: number;
-  updatedById: number;
-  measureTypeId: number;
-  readonly updatedAt: number;
-  vehicleId: string;
-  _vehicleId: number;
+  @field('_id') _id!: number;
+  @field('name') name!: string;
+  @field('identification') identification!: string;
+  @readonly @field('created_at') readonly createdAt!: number;
+  @field('address') address!: string;
+  @field('city_id') cityId!: string;
+  @field('_city_id') _cityId!: number;
+  @field('country_id') countryId!: string;
+  @field('_country_id') _countryId!: number;
+  @field('phone_number') phoneNumber!: string;
+  @field('status') status!: string;
+  @readonly @field('status_updated_at') readonly statusUpdatedAt!: number;
+  @readonly @field('updated_at') readonly updatedAt!: number;
+  @field('customer_id') customerId!: string;
+  @field('_customer_id') _customerId!: number;
+  @relation(Tables.CONFIG_CITY, 'city_id') readonly city!: Relation<ConfigCity>;
+  @relation(Tables.CONFIG_COUNTRY, 'country_id') readonly county!: Relation<ConfigCountry>;
 }
 
 export class SuppliesOdometer extends Model {
@@ -143,67 +73,18 @@ export class SuppliesOdometer extends Model {
   static associations: Associations = {
     [Tables.SUPPLIES_VEHICLE]: { type: 'belongs_to', key: 'vehicle_id' },
   };
-}
 
-columns(
-  SuppliesOdometer,
-  {
-    _id: '_id',
-    measure: 'measure',
-    createdAt: 'created_at',
-    dateCharge: 'date_charge',
-    isReset: 'is_reset',
-    createdById: 'created_by_id',
-    updatedById: 'updated_by_id',
-    measureTypeId: 'measure_type_id',
-    updatedAt: 'updated_at',
-    vehicleId: 'vehicle_id',
-    _vehicleId: '_vehicle_id',
-  },
-  ['createdAt', 'dateCharge', 'updatedAt'],
-);
-
-export interface SuppliesVehicle {
-  _id: number;
-  bodyName: string;
-  plate: string;
-  number: string;
-  grossWeight: number;
-  vin: string;
-  readonly createdAt: number;
-  readonly updatedAt: number;
-  cityId: string;
-  customerId: string;
-  _customerId: number;
-  status: string;
-  centerCostId: string;
-  countryId: string;
-  datasheetId: string;
-  drapeCount: number;
-  maxDailyDistanceInKm: number;
-  maxHourTravel: number;
-  measureTypeId: string;
-  numSpareParts: number;
-  operationTypeId: number;
-  pathId: string;
-  routeId: string;
-  schemaId: string;
-  segmentId: string;
-  typeFuelId: string;
-  usefulLoad: number;
-  yearMade: number;
-  zoneId: string;
-  typologyId: string;
-  hitchVehicle: boolean;
-  readonly statusUpdatedAt: number;
-  isCompleted: boolean;
-  createdById: string;
-  updatedById: string;
-
-  readonly city: Relation<ConfigCity>;
-  readonly typology: Relation<ConfigTypology>;
-  readonly schema: Relation<ConfigSchema>;
-  readonly datasheet: Relation<ConfigVehicleDatasheet>;
+  @field('_id') _id!: number;
+  @field('measure') measure!: number;
+  @readonly @field('created_at') readonly createdAt!: number;
+  @readonly @field('date_charge') readonly dateCharge!: number;
+  @field('is_reset') isReset!: boolean;
+  @field('created_by_id') createdById!: number;
+  @field('updated_by_id') updatedById!: number;
+  @field('measure_type_id') measureTypeId!: number;
+  @readonly @field('updated_at') readonly updatedAt!: number;
+  @field('vehicle_id') vehicleId!: string;
+  @field('_vehicle_id') _vehicleId!: number;
 }
 
 export class SuppliesVehicle extends Model {
@@ -217,75 +98,51 @@ export class SuppliesVehicle extends Model {
     [Tables.WORK_VEHICLETIRES]: { type: 'has_many', foreignKey: 'vehicle_id' },
   };
 
+  @field('_id') _id!: number;
+  @field('body_name') bodyName!: string;
+  @field('plate') plate!: string;
+  @field('number') number!: string;
+  @field('gross_weight') grossWeight!: number;
+  @field('vin') vin!: string;
+  @readonly @field('created_at') readonly createdAt!: number;
+  @readonly @field('updated_at') readonly updatedAt!: number;
+  @field('city_id') cityId!: string;
+  @field('customer_id') customerId!: string;
+  @field('_customer_id') _customerId!: number;
+  @field('status') status!: string;
+  @field('center_cost_id') centerCostId!: string;
+  @field('country_id') countryId!: string;
+  @field('datasheet_id') datasheetId!: string;
+  @field('drape_count') drapeCount!: number;
+  @field('max_daily_distance_in_km') maxDailyDistanceInKm!: number;
+  @field('max_hour_travel') maxHourTravel!: number;
+  @field('measure_type_id') measureTypeId!: string;
+  @field('num_spare_parts') numSpareParts!: number;
+  @field('operation_type_id') operationTypeId!: number;
+  @field('path_id') pathId!: string;
+  @field('route_id') routeId!: string;
+  @field('schema_id') schemaId!: string;
+  @field('segment_id') segmentId!: string;
+  @field('type_fuel_id') typeFuelId!: string;
+  @field('useful_load') usefulLoad!: number;
+  @field('year_made') yearMade!: number;
+  @field('zone_id') zoneId!: string;
+  @field('typology_id') typologyId!: string;
+  @field('hitch_vehicle') hitchVehicle!: boolean;
+  @readonly @field('status_updated_at') readonly statusUpdatedAt!: number;
+  @field('is_completed') isCompleted!: boolean;
+  @field('created_by_id') createdById!: string;
+  @field('updated_by_id') updatedById!: string;
+  @relation(Tables.CONFIG_CITY, 'city_id') readonly city!: Relation<ConfigCity>;
+  @relation(Tables.CONFIG_TYPOLOGY, 'typology_id') readonly typology!: Relation<ConfigTypology>;
+  @relation(Tables.CONFIG_SCHEMA, 'schema_id') readonly schema!: Relation<ConfigSchema>;
+  @relation(Tables.CONFIG_VEHICLEDATASHEET, 'datasheet_id')
+  readonly datasheet!: Relation<ConfigVehicleDatasheet>;
+
   // The tires that have a position row on this vehicle.
   @lazy tires = this.collections
     .get<SuppliesTire>(Tables.SUPPLIES_TIRE)
     .query(Q.on(Tables.WORK_VEHICLETIRES, 'vehicle_id', this.id));
-}
-
-columns(
-  SuppliesVehicle,
-  {
-    _id: '_id',
-    bodyName: 'body_name',
-    plate: 'plate',
-    number: 'number',
-    grossWeight: 'gross_weight',
-    vin: 'vin',
-    createdAt: 'created_at',
-    updatedAt: 'updated_at',
-    cityId: 'city_id',
-    customerId: 'customer_id',
-    _customerId: '_customer_id',
-    status: 'status',
-    centerCostId: 'center_cost_id',
-    countryId: 'country_id',
-    datasheetId: 'datasheet_id',
-    drapeCount: 'drape_count',
-    maxDailyDistanceInKm: 'max_daily_distance_in_km',
-    maxHourTravel: 'max_hour_travel',
-    measureTypeId: 'measure_type_id',
-    numSpareParts: 'num_spare_parts',
-    operationTypeId: 'operation_type_id',
-    pathId: 'path_id',
-    routeId: 'route_id',
-    schemaId: 'schema_id',
-    segmentId: 'segment_id',
-    typeFuelId: 'type_fuel_id',
-    usefulLoad: 'useful_load',
-    yearMade: 'year_made',
-    zoneId: 'zone_id',
-    typologyId: 'typology_id',
-    hitchVehicle: 'hitch_vehicle',
-    statusUpdatedAt: 'status_updated_at',
-    isCompleted: 'is_completed',
-    createdById: 'created_by_id',
-    updatedById: 'updated_by_id',
-  },
-  ['createdAt', 'updatedAt', 'statusUpdatedAt'],
-);
-relations(SuppliesVehicle, {
-  city: [Tables.CONFIG_CITY, 'city_id'],
-  typology: [Tables.CONFIG_TYPOLOGY, 'typology_id'],
-  schema: [Tables.CONFIG_SCHEMA, 'schema_id'],
-  datasheet: [Tables.CONFIG_VEHICLEDATASHEET, 'datasheet_id'],
-});
-
-export interface SuppliesCauseScrapTire {
-  _id: number;
-  readonly createdAt: number;
-  readonly updatedAt: number;
-  _reasonId: number;
-  reasonId: string;
-  description: string;
-  code: string;
-  actionableId: number;
-  associatedId: number;
-  _typeCauseId: number;
-  typeCauseId: string;
-
-  readonly reason: Relation<SuppliesReasonScrapTire>;
-  readonly cause: Relation<SuppliesTypeDictionary>;
 }
 
 export class SuppliesCauseScrapTire extends Model {
@@ -294,39 +151,22 @@ export class SuppliesCauseScrapTire extends Model {
     [Tables.SUPPLIES_REASONSCRAPTIRE]: { type: 'belongs_to', key: 'reason_id' },
     [Tables.SUPPLIES_TYPEDICTIONARY]: { type: 'belongs_to', key: 'type_cause_id' },
   };
-}
 
-columns(
-  SuppliesCauseScrapTire,
-  {
-    _id: '_id',
-    createdAt: 'created_at',
-    updatedAt: 'updated_at',
-    _reasonId: '_reason_id',
-    reasonId: 'reason_id',
-    description: 'description',
-    code: 'code',
-    actionableId: 'actionable_id',
-    associatedId: 'associated_id',
-    _typeCauseId: '_type_cause_id',
-    typeCauseId: 'type_cause_id',
-  },
-  ['createdAt', 'updatedAt'],
-);
-relations(SuppliesCauseScrapTire, {
-  reason: [Tables.SUPPLIES_REASONSCRAPTIRE, 'reason_id'],
-  cause: [Tables.SUPPLIES_TYPEDICTIONARY, 'type_cause_id'],
-});
-
-export interface SuppliesReasonScrapTire {
-  _id: number;
-  name: string;
-  readonly createdAt: number;
-  readonly updatedAt: number;
-  _sectionId: number;
-  sectionId: string;
-
-  readonly section: Relation<SuppliesScrapSectionTire>;
+  @field('_id') _id!: number;
+  @readonly @field('created_at') readonly createdAt!: number;
+  @readonly @field('updated_at') readonly updatedAt!: number;
+  @field('_reason_id') _reasonId!: number;
+  @field('reason_id') reasonId!: string;
+  @field('description') description!: string;
+  @field('code') code!: string;
+  @field('actionable_id') actionableId!: number;
+  @field('associated_id') associatedId!: number;
+  @field('_type_cause_id') _typeCauseId!: number;
+  @field('type_cause_id') typeCauseId!: string;
+  @relation(Tables.SUPPLIES_REASONSCRAPTIRE, 'reason_id')
+  readonly reason!: Relation<SuppliesReasonScrapTire>;
+  @relation(Tables.SUPPLIES_TYPEDICTIONARY, 'type_cause_id')
+  readonly cause!: Relation<SuppliesTypeDictionary>;
 }
 
 export class SuppliesReasonScrapTire extends Model {
@@ -335,30 +175,15 @@ export class SuppliesReasonScrapTire extends Model {
     [Tables.SUPPLIES_SCRAPSECTIONTIRE]: { type: 'belongs_to', key: 'section_id' },
     [Tables.SUPPLIES_CAUSESCRAPTIRE]: { type: 'has_many', foreignKey: 'reason_id' },
   };
-}
 
-columns(
-  SuppliesReasonScrapTire,
-  {
-    _id: '_id',
-    name: 'name',
-    createdAt: 'created_at',
-    updatedAt: 'updated_at',
-    _sectionId: '_section_id',
-    sectionId: 'section_id',
-  },
-  ['createdAt', 'updatedAt'],
-);
-relations(SuppliesReasonScrapTire, {
-  section: [Tables.SUPPLIES_SCRAPSECTIONTIRE, 'section_id'],
-});
-
-export interface SuppliesScrapSectionTire {
-  _id: number;
-  code: string;
-  name: string;
-  readonly createdAt: number;
-  readonly updatedAt: number;
+  @field('_id') _id!: number;
+  @field('name') name!: string;
+  @readonly @field('created_at') readonly createdAt!: number;
+  @readonly @field('updated_at') readonly updatedAt!: number;
+  @field('_section_id') _sectionId!: number;
+  @field('section_id') sectionId!: string;
+  @relation(Tables.SUPPLIES_SCRAPSECTIONTIRE, 'section_id')
+  readonly section!: Relation<SuppliesScrapSectionTire>;
 }
 
 export class SuppliesScrapSectionTire extends Model {
@@ -366,47 +191,12 @@ export class SuppliesScrapSectionTire extends Model {
   static associations: Associations = {
     [Tables.SUPPLIES_REASONSCRAPTIRE]: { type: 'has_many', foreignKey: 'section_id' },
   };
-}
 
-columns(
-  SuppliesScrapSectionTire,
-  {
-    _id: '_id',
-    code: 'code',
-    name: 'name',
-    createdAt: 'created_at',
-    updatedAt: 'updated_at',
-  },
-  ['createdAt', 'updatedAt'],
-);
-
-export interface SuppliesTire {
-  _id: number;
-  price: number;
-  dot: string;
-  numberHeat: string;
-  profundityExterior: number;
-  profundityCenter: number;
-  profundityInterior: number;
-  pressureMin: number;
-  pressureMax: number;
-  createdAt: number;
-  providerId: string;
-  _providerId: number;
-  warehouseId: string;
-  _warehouseId: number;
-  _customerId: number;
-  customerId: string;
-  tireCreationDate: number;
-  updatedAt: number;
-  isMounted: boolean;
-  status: string;
-  useId: number;
-  profundityMin: number;
-  statusUpdatedAt: number;
-  isCompleted: boolean;
-
-  readonly provider: Relation<SuppliesProvider>;
+  @field('_id') _id!: number;
+  @field('code') code!: string;
+  @field('name') name!: string;
+  @readonly @field('created_at') readonly createdAt!: number;
+  @readonly @field('updated_at') readonly updatedAt!: number;
 }
 
 export class SuppliesTire extends FetchableModel {
@@ -417,6 +207,32 @@ export class SuppliesTire extends FetchableModel {
     [Tables.SUPPLIES_TIRELIFECYCLE]: { type: 'has_many', foreignKey: 'tire_id' },
     [Tables.SUPPLIES_PROVIDER]: { type: 'belongs_to', key: 'provider_id' },
   };
+
+  @field('_id') _id!: number;
+  @field('price') price!: number;
+  @field('dot') dot!: string;
+  @field('number_heat') numberHeat!: string;
+  @field('profundity_ext') profundityExterior!: number;
+  @field('profundity_center') profundityCenter!: number;
+  @field('profundity_int') profundityInterior!: number;
+  @field('pressure_min') pressureMin!: number;
+  @field('pressure_max') pressureMax!: number;
+  @field('created_at') createdAt!: number;
+  @field('provider_id') providerId!: string;
+  @field('_provider_id') _providerId!: number;
+  @field('warehouse_id') warehouseId!: string;
+  @field('_warehouse_id') _warehouseId!: number;
+  @field('_customer_id') _customerId!: number;
+  @field('customer_id') customerId!: string;
+  @field('tire_creation_date') tireCreationDate!: number;
+  @field('updated_at') updatedAt!: number;
+  @field('is_mounted') isMounted!: boolean;
+  @field('status') status!: string;
+  @field('use_id') useId!: number;
+  @field('profundity_min') profundityMin!: number;
+  @field('status_updated_at') statusUpdatedAt!: number;
+  @field('is_completed') isCompleted!: boolean;
+  @relation(Tables.SUPPLIES_PROVIDER, 'provider_id') readonly provider!: Relation<SuppliesProvider>;
 
   // Refused operations never count as the tire's last one.
   @lazy lastWorkInspection = this.collections
@@ -437,69 +253,16 @@ export class SuppliesTire extends FetchableModel {
   }
 }
 
-columns(SuppliesTire, {
-  _id: '_id',
-  price: 'price',
-  dot: 'dot',
-  numberHeat: 'number_heat',
-  profundityExterior: 'profundity_ext',
-  profundityCenter: 'profundity_center',
-  profundityInterior: 'profundity_int',
-  pressureMin: 'pressure_min',
-  pressureMax: 'pressure_max',
-  createdAt: 'created_at',
-  providerId: 'provider_id',
-  _providerId: '_provider_id',
-  warehouseId: 'warehouse_id',
-  _warehouseId: '_warehouse_id',
-  _customerId: '_customer_id',
-  customerId: 'customer_id',
-  tireCreationDate: 'tire_creation_date',
-  updatedAt: 'updated_at',
-  isMounted: 'is_mounted',
-  status: 'status',
-  useId: 'use_id',
-  profundityMin: 'profundity_min',
-  statusUpdatedAt: 'status_updated_at',
-  isCompleted: 'is_completed',
-});
-relations(SuppliesTire, {
-  provider: [Tables.SUPPLIES_PROVIDER, 'provider_id'],
-});
-
-export interface SuppliesTypeDictionary {
-  name: string;
-  code: string;
-  createdAt: number;
-  updatedAt: number;
-}
-
 export class SuppliesTypeDictionary extends Model {
   static table = Tables.SUPPLIES_TYPEDICTIONARY;
   static associations: Associations = {
     [Tables.SUPPLIES_CAUSESCRAPTIRE]: { type: 'has_many', foreignKey: 'type_cause_id' },
   };
-}
 
-columns(SuppliesTypeDictionary, {
-  name: 'name',
-  code: 'code',
-  createdAt: 'created_at',
-  updatedAt: 'updated_at',
-});
-
-export interface SuppliesTireLifeCycle {
-  _id: number;
-  status: string;
-  tire_id: string;
-  _tire_id: number;
-  life: number;
-  price: number;
-  dateCreation: number;
-  readonly createdAt: number;
-  readonly updatedAt: number;
-
-  readonly tire: Relation<SuppliesTire>;
+  @field('name') name!: string;
+  @field('code') code!: string;
+  @field('created_at') createdAt!: number;
+  @field('updated_at') updatedAt!: number;
 }
 
 export class SuppliesTireLifeCycle extends FetchableModel {
@@ -507,23 +270,15 @@ export class SuppliesTireLifeCycle extends FetchableModel {
   static associations: Associations = {
     [Tables.SUPPLIES_TIRE]: { type: 'belongs_to', key: 'tire_id' },
   };
-}
 
-columns(
-  SuppliesTireLifeCycle,
-  {
-    _id: '_id',
-    status: 'status',
-    tire_id: 'tire_id',
-    _tire_id: '_tire_id',
-    life: 'life',
-    price: 'price',
-    dateCreation: 'date_creation',
-    createdAt: 'created_at',
-    updatedAt: 'updated_at',
-  },
-  ['createdAt', 'updatedAt'],
-);
-relations(SuppliesTireLifeCycle, {
-  tire: [Tables.SUPPLIES_TIRE, 'tire_id'],
-});
+  @field('_id') _id!: number;
+  @field('status') status!: string;
+  @field('tire_id') tire_id!: string;
+  @field('_tire_id') _tire_id!: number;
+  @field('life') life!: number;
+  @field('price') price!: number;
+  @field('date_creation') dateCreation!: number;
+  @readonly @field('created_at') readonly createdAt!: number;
+  @readonly @field('updated_at') readonly updatedAt!: number;
+  @relation(Tables.SUPPLIES_TIRE, 'tire_id') readonly tire!: Relation<SuppliesTire>;
+}

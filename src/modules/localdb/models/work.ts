@@ -1,47 +1,10 @@
 import { Model, type Relation } from '@nozbe/watermelondb';
+import { field, readonly, relation } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { Tables } from '../tables';
-import { columns, relations } from './decorate';
 import { FetchableModel } from './FetchableModel';
 import type { SuppliesTire, SuppliesVehicle } from './supplies';
-
-export interface WorkInspection {
-  _id: number;
-  profundityExterior: number;
-  profundityCenter: number;
-  profundityInterior: number;
-  pressure: number;
-  readonly dateInspection: number;
-  orderNumber: number;
-  readonly createdAt: number;
-  readonly createdById: string;
-  readonly updatedAt: number;
-  readonly updatedById: string;
-  noveltyId: string;
-  _noveltyId: number;
-  tireId: string;
-  _tireId: number;
-  typeInspectionId: number;
-  positionInitial: number;
-  positionFinal: number;
-  customerId: number;
-  vehicleId: string;
-  _vehicleId: number;
-  inspectorId: string;
-  measure: number;
-  providerId: string;
-  _providerId: number;
-  odometerId: string;
-  _odometerId: number;
-  systemWarningId: number;
-  status: string;
-  statusUpdatedAt: string;
-  observation: string;
-
-  readonly tire: Relation<SuppliesTire>;
-  readonly vehicle: Relation<SuppliesVehicle>;
-}
 
 export class WorkInspection extends FetchableModel {
   static table = Tables.WORK_INSPECTION;
@@ -49,103 +12,58 @@ export class WorkInspection extends FetchableModel {
     [Tables.SUPPLIES_TIRE]: { type: 'belongs_to', key: 'tire_id' },
     [Tables.SUPPLIES_VEHICLE]: { type: 'belongs_to', key: 'vehicle_id' },
   };
-}
 
-columns(
-  WorkInspection,
-  {
-    _id: '_id',
-    profundityExterior: 'profundity_exterior',
-    profundityCenter: 'profundity_center',
-    profundityInterior: 'profundity_interior',
-    pressure: 'pressure',
-    dateInspection: 'date_inspection',
-    orderNumber: 'order_number',
-    createdAt: 'created_at',
-    createdById: 'created_by_id',
-    updatedAt: 'updated_at',
-    updatedById: 'updated_by_id',
-    noveltyId: 'novelty_id',
-    _noveltyId: '_novelty_id',
-    tireId: 'tire_id',
-    _tireId: '_tire_id',
-    typeInspectionId: 'type_inspection_id',
-    positionInitial: 'position_initial',
-    positionFinal: 'position_final',
-    customerId: 'customer_id',
-    vehicleId: 'vehicle_id',
-    _vehicleId: '_vehicle_id',
-    inspectorId: 'inspector_id',
-    measure: 'measure',
-    providerId: 'provider_id',
-    _providerId: '_provider_id',
-    odometerId: 'odometer_id',
-    _odometerId: '_odometer_id',
-    systemWarningId: 'system_warning_id',
-    status: 'status',
-    statusUpdatedAt: 'status_updated_at',
-    observation: 'observation',
-  },
-  ['dateInspection', 'createdAt', 'createdById', 'updatedAt', 'updatedById'],
-);
-relations(WorkInspection, {
-  tire: [Tables.SUPPLIES_TIRE, 'tire_id'],
-  vehicle: [Tables.SUPPLIES_VEHICLE, 'vehicle_id'],
-});
-
-export interface WorkTypeInspection {
-  _id: number;
-  name: string;
-  readonly createdAt: number;
-  code: string;
-  order: number;
+  @field('_id') _id!: number;
+  @field('profundity_exterior') profundityExterior!: number;
+  @field('profundity_center') profundityCenter!: number;
+  @field('profundity_interior') profundityInterior!: number;
+  @field('pressure') pressure!: number;
+  @readonly @field('date_inspection') readonly dateInspection!: number;
+  @field('order_number') orderNumber!: number;
+  @readonly @field('created_at') readonly createdAt!: number;
+  @readonly @field('created_by_id') readonly createdById!: string;
+  @readonly @field('updated_at') readonly updatedAt!: number;
+  @readonly @field('updated_by_id') readonly updatedById!: string;
+  @field('novelty_id') noveltyId!: string;
+  @field('_novelty_id') _noveltyId!: number;
+  @field('tire_id') tireId!: string;
+  @field('_tire_id') _tireId!: number;
+  @field('type_inspection_id') typeInspectionId!: number;
+  @field('position_initial') positionInitial!: number;
+  @field('position_final') positionFinal!: number;
+  @field('customer_id') customerId!: number;
+  @field('vehicle_id') vehicleId!: string;
+  @field('_vehicle_id') _vehicleId!: number;
+  @field('inspector_id') inspectorId!: string;
+  @field('measure') measure!: number;
+  @field('provider_id') providerId!: string;
+  @field('_provider_id') _providerId!: number;
+  @field('odometer_id') odometerId!: string;
+  @field('_odometer_id') _odometerId!: number;
+  @field('system_warning_id') systemWarningId!: number;
+  @field('status') status!: string;
+  @field('status_updated_at') statusUpdatedAt!: string;
+  @field('observation') observation!: string;
+  @relation(Tables.SUPPLIES_TIRE, 'tire_id') readonly tire!: Relation<SuppliesTire>;
+  @relation(Tables.SUPPLIES_VEHICLE, 'vehicle_id') readonly vehicle!: Relation<SuppliesVehicle>;
 }
 
 export class WorkTypeInspection extends Model {
   static table = Tables.WORK_TYPEINSPECTION;
-}
 
-columns(
-  WorkTypeInspection,
-  {
-    _id: '_id',
-    name: 'name',
-    createdAt: 'created_at',
-    code: 'code',
-    order: 'order',
-  },
-  ['createdAt'],
-);
-
-export interface WorkTypeNovelty {
-  _id: number;
-  name: string;
-  code: string;
+  @field('_id') _id!: number;
+  @field('name') name!: string;
+  @readonly @field('created_at') readonly createdAt!: number;
+  @field('code') code!: string;
+  @field('order') order!: number;
 }
 
 export class WorkTypeNovelty extends FetchableModel {
   static table = Tables.WORK_TYPENOVELTY;
-}
 
-columns(WorkTypeNovelty, {
-  _id: '_id',
-  name: 'name',
-  code: 'code',
-});
-
-export interface WorkVehicleTiresMany {
-  position: number;
-  createdAt: number;
-  actionId: string;
-  _actionId: number;
-  tireId: string;
-  _tireId: number;
-  vehicleId: string;
-  _vehicleId: number;
-  updatedAt: number;
-
-  readonly tire: Relation<SuppliesTire>;
-  readonly vehicle: Relation<SuppliesVehicle>;
+  @field('_id') _id!: number;
+  @field('name') name!: string;
+  @field('code') code!: string;
 }
 
 export class WorkVehicleTiresMany extends Model {
@@ -154,20 +72,16 @@ export class WorkVehicleTiresMany extends Model {
     [Tables.SUPPLIES_TIRE]: { type: 'belongs_to', key: 'tire_id' },
     [Tables.SUPPLIES_VEHICLE]: { type: 'belongs_to', key: 'vehicle_id' },
   };
-}
 
-columns(WorkVehicleTiresMany, {
-  position: 'position',
-  createdAt: 'created_at',
-  actionId: 'action_id',
-  _actionId: '_action_id',
-  tireId: 'tire_id',
-  _tireId: '_tire_id',
-  vehicleId: 'vehicle_id',
-  _vehicleId: '_vehicle_id',
-  updatedAt: 'updated_at',
-});
-relations(WorkVehicleTiresMany, {
-  tire: [Tables.SUPPLIES_TIRE, 'tire_id'],
-  vehicle: [Tables.SUPPLIES_VEHICLE, 'vehicle_id'],
-});
+  @field('position') position!: number;
+  @field('created_at') createdAt!: number;
+  @field('action_id') actionId!: string;
+  @field('_action_id') _actionId!: number;
+  @field('tire_id') tireId!: string;
+  @field('_tire_id') _tireId!: number;
+  @field('vehicle_id') vehicleId!: string;
+  @field('_vehicle_id') _vehicleId!: number;
+  @field('updated_at') updatedAt!: number;
+  @relation(Tables.SUPPLIES_TIRE, 'tire_id') readonly tire!: Relation<SuppliesTire>;
+  @relation(Tables.SUPPLIES_VEHICLE, 'vehicle_id') readonly vehicle!: Relation<SuppliesVehicle>;
+}
