@@ -14,6 +14,7 @@ import {
 import type { AccountCustomer } from '../shared/types';
 import { currentCustomerBody, getAccountCustomers, pathCurrentCustomer } from './services';
 import { resetToHome } from './resetToHome';
+import { logError } from '../shared/log';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -50,7 +51,9 @@ export function useCustomer(load = false) {
         }
         if (user.currentCustomer?.id !== chosen.id) {
           // A later download must not build on the former customer's rows.
-          await resetLocalDatabase().catch(() => undefined);
+          await resetLocalDatabase().catch((error: unknown) =>
+            logError('customer.resetLocalDatabase', error),
+          );
         }
         await stablishPermissions(undefined, false);
         resetToHome(navigation);

@@ -7,6 +7,7 @@ import {
   WSAP_PLAYSTORE_LINK,
 } from '../shared/config/settings';
 import { Languages } from '../shared/translation';
+import { logError } from '../shared/log';
 
 export { HelpRoutes } from '../shared/navigation/routes';
 export { WSAP_PLAYSTORE_LINK };
@@ -35,11 +36,13 @@ export function manualUrl(resolvedLanguage: string | undefined): string {
 export async function openChat(greeting: string): Promise<void> {
   try {
     await Linking.openURL(chatUrl(greeting));
-  } catch {
+  } catch (error) {
+    logError('help.openChat', error);
     try {
       await Linking.openURL(WSAP_PLAYSTORE_LINK);
-    } catch {
+    } catch (failure) {
       // Nothing else to offer.
+      logError('help.openChatStore', failure);
     }
   }
 }
@@ -47,7 +50,8 @@ export async function openChat(greeting: string): Promise<void> {
 export async function openManual(resolvedLanguage: string | undefined): Promise<void> {
   try {
     await Linking.openURL(manualUrl(resolvedLanguage));
-  } catch {
+  } catch (error) {
     // The page could not be opened; nothing is shown.
+    logError('help.openManual', error);
   }
 }

@@ -1,5 +1,6 @@
 import BackgroundFetch from 'react-native-background-fetch';
 import type { HeadlessEvent } from './backgroundScheduler.types';
+import { logError } from '../shared/log';
 
 export type { HeadlessEvent } from './backgroundScheduler.types';
 
@@ -18,8 +19,9 @@ export async function configureScheduler(
       onEvent,
       (taskId) => BackgroundFetch.finish(taskId),
     );
-  } catch {
+  } catch (error) {
     // The scheduler is unavailable (restricted by the system): uploads wait for a manual run.
+    logError('offline.backgroundScheduler', error);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { isLocalId, type EvidenceStore } from './evidenceStore.types';
+import { logError } from '../shared/log';
 
 export { isLocalId } from './evidenceStore.types';
 
@@ -19,6 +20,7 @@ function decodeURIComponentSafe(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
+    // Not percent-encoded after all: the name is taken as it is.
     return text;
   }
 }
@@ -44,7 +46,8 @@ async function deleteEvidence(localId: string): Promise<boolean> {
     const folder = folderOf(localId);
     if (folder.exists) folder.delete();
     return true;
-  } catch {
+  } catch (error) {
+    logError('evidence.delete', error);
     return false;
   }
 }
@@ -56,8 +59,9 @@ async function sweepEvidence(keep: ReadonlySet<string>): Promise<void> {
     if (entry instanceof Directory && isLocalId(entry.name) && keep.has(entry.name)) continue;
     try {
       entry.delete();
-    } catch {
+    } catch (error) {
       // Left for the next sweep.
+      logError('evidence.sweep', error);
     }
   }
 }

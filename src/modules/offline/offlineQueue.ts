@@ -62,6 +62,7 @@ export function isQueuedInspection(entry: unknown): entry is QueuedInspection {
 let chain: Promise<unknown> = Promise.resolve();
 function serial<R>(job: () => Promise<R>): Promise<R> {
   const next = chain.then(job, job);
+  // The caller gets the failure through `next`; the chain only has to go on.
   chain = next.catch(() => undefined);
   return next;
 }

@@ -84,6 +84,7 @@ export function isUploadAddress(address: unknown): address is string {
   try {
     url = new URL(address);
   } catch {
+    // No address at all: nothing is sent.
     return false;
   }
   return url.protocol === 'https:' || (url.protocol === 'http:' && STAGE === 'development');

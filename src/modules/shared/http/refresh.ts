@@ -89,7 +89,8 @@ async function stillCurrent(mark: AuthenticationResult | null, token: string | n
   // Nothing was held: the set came from storage, which a logout empties.
   try {
     return refreshTokenOf(await currentAuthentication()) === token;
-  } catch {
+  } catch (error) {
+    logError('http.stillCurrent', error);
     return false;
   }
 }
