@@ -5,6 +5,7 @@ import { currentAuthentication, idTokenOf } from './authentication';
 import { RenewalUnansweredError, SessionEndedError } from './errors';
 import { refreshTokenUrl } from './fragments';
 import { http } from './instances';
+import { recordResults } from './answers';
 import { isOnApiOrigin } from './origin';
 import { store } from './storeRef';
 import { isRecord } from '../utils/isRecord';
@@ -19,8 +20,7 @@ async function sendRenewal(refreshTokenValue: string): Promise<Answer> {
       { refresh_token: refreshTokenValue },
       { authSkipRenewal: true },
     );
-    const data: unknown = response.data;
-    return { results: isRecord(data) && isRecord(data.results) ? data.results : null };
+    return { results: recordResults(response) };
   } catch (failure) {
     return { failure };
   }
