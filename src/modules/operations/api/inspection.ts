@@ -2,7 +2,6 @@ import {
   body,
   http,
   isApiFailure,
-  optional,
   results,
   unreadable,
   type ApiFailure,
@@ -75,7 +74,7 @@ export function getWarehousesList(
 ): Promise<Row[] | ApiFailure> {
   return results(
     http.get('supplies/warehouses-list/', {
-      params: { code: optional(code), exclude_code, search: optional(search) },
+      params: { code, exclude_code, search },
       // exclude_code=a&exclude_code=b, as the server reads a repeated key.
       paramsSerializer: { indexes: null },
       signal,
