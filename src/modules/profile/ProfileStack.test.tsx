@@ -35,7 +35,7 @@ async function openEditForm(row: Record<string, unknown>) {
   await renderInDrawer([{ name: DrawerRoutes.PROFILE, component: ProfileStack }, standIn(DrawerRoutes.HOME)], exchange.store);
   await act(async () => fireEvent.press(screen.getByText(translate('screens.profile.data'))));
   await screen.findByText(translate('screens.profileInfo.birthdate'));
-  await screen.findByText('10/05/1990');
+  await screen.findByText(String(row.birthdate));
   await act(async () => fireEvent.press(screen.getByText(translate('actions.edit'))));
   await screen.findByDisplayValue('Ana');
 }
@@ -75,6 +75,18 @@ describe('profile', () => {
     expect(await screen.findByText('Anabel Ruiz')).toBeTruthy();
     expect(screen.getByText(translate('screens.profile.changePassword'))).toBeTruthy();
     expect(exchange.store.getState().user.firstName).toBe('Anabel');
+  });
+
+  it('shows the error of a server birthdate the form cannot read, and saves once it is corrected', async () => {
+    exchange.mock.onGet('/config/countries').reply(200, { results: countries });
+    exchange.mock.onPatch(PATCH_URL).reply(200, { results: profileRow() });
+    await openEditForm(profileRow({ birthdate: '1990-05-10' }));
+    expect(await screen.findByText(translate('validations.date'))).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+
+    await act(async () => fireEvent.changeText(screen.getByDisplayValue('1990-05-10'), '10/05/1990'));
+    await waitFor(() => expect(saveDisabled()).toBe(false));
+    expect(screen.queryByText(translate('validations.date'))).toBeNull();
   });
 
   it('opens a profile without country without a crash and keeps it unsavable', async () => {

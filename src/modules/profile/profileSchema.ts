@@ -6,6 +6,9 @@ export const MIN_AGE = 18;
 
 const strictDay = (value: string) => dayjs(value, DATE_PATTERN, true);
 
+/** Whether the form can read a date text as DD/MM/YYYY. */
+export const isReadableDate = (value: string) => strictDay(value).isValid();
+
 /** Whole years from the start of the birth day to now, counted in calendar months. */
 export function ageOn(birthdate: string, now = dayjs()): number {
   return Math.floor(now.diff(strictDay(birthdate).startOf('day'), 'month') / 12);

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import type { DropdownItem } from '../shared/components';
 import { navigateTo, ProfileRoutes } from '../shared/navigation';
 import { setUserProfile, useAppDispatch, useAppSelector } from '../shared/store';
-import { profileSchema, type ProfileFormValues } from './profileSchema';
+import { isReadableDate, profileSchema, type ProfileFormValues } from './profileSchema';
 import { EMPTY_PROFILE, patchUserProfile, type ProfileUpdateBody, type UserProfile } from './services';
 import { useCountries } from './useCountries';
 
@@ -58,6 +58,11 @@ export function useEditProfile() {
 
   useEffect(() => {
     filterCitiesByCountry(defaultValues.country);
+    // A server birthdate the form cannot read shows its error at once, so it can be corrected.
+    const { birthdate } = defaultValues;
+    if (birthdate && !isReadableDate(birthdate)) {
+      editProfileForm.setValue('birthdate', birthdate, { shouldTouch: true, shouldValidate: true });
+    }
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
