@@ -1,4 +1,4 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosRequestConfig } from 'axios';
 import { deferred, logIn, setUpExchange } from '../../shared/http/__fixtures__/exchange';
 import { http, isApiFailure } from '../../shared/http';
 import * as adapters from './adapters';
@@ -11,7 +11,7 @@ beforeEach(() => {
 });
 
 /** The address as it left the app: path and query, relative to the service. */
-function sentAddress(config: InternalAxiosRequestConfig): string {
+function sentAddress(config: AxiosRequestConfig): string {
   return http
     .getUri(config)
     .replace(config.baseURL ?? '', '')
