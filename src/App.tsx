@@ -10,6 +10,7 @@ import { NavigatorStack } from './modules/navigation';
 import { CustomSnackbar, LoadingOverlay, SafeAreaFrame } from './modules/shared/components';
 import { AppColumn } from './modules/shared/frame';
 import { injectStore } from './modules/shared/http/storeRef';
+import { CrashBoundary } from './modules/shared/startup';
 import { store } from './modules/shared/store';
 import { ThemeContextProvider, ThemeProvider } from './modules/shared/theme';
 
@@ -25,7 +26,9 @@ export default function App() {
             <ThemeContextProvider>
               <Provider store={store}>
                 <ThemeProvider>
-                  <NavigatorStack />
+                  <CrashBoundary>
+                    <NavigatorStack />
+                  </CrashBoundary>
                   <CustomSnackbar />
                   <LoadingOverlay />
                 </ThemeProvider>

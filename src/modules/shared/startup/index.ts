@@ -4,3 +4,4 @@ export { UpdateVersionModal } from './UpdateVersionModal';
 export { useUpdateVersionModal } from './useUpdateVersionModal';
 export { SplashLoadingScreen } from './SplashLoadingScreen';
 export { restoreSession, readStoredSession } from './restoreSession';
+export { CrashBoundary } from './CrashBoundary';

@@ -39,8 +39,12 @@ export const uiSlice = createSlice({
     hideSplash(state) {
       state.splash = false;
     },
+    /** Back to the start-up: the root shows the splash until storage is read again. */
+    showSplash(state) {
+      state.splash = true;
+    },
   },
 });
 
-export const { showSnackbar, dismissSnackbar, showLoading, hideLoading, hideSplash } =
+export const { showSnackbar, dismissSnackbar, showLoading, hideLoading, hideSplash, showSplash } =
   uiSlice.actions;
