@@ -54,7 +54,7 @@ module.exports = defineConfig([
   {
     // Test-bed code never reaches into the app (its tests call the app's services on purpose).
     files: ['standin/**', 'e2e/**'],
-    ignores: ['**/*.test.ts'],
+    ignores: ['**/*.test.ts', 'standin/tests/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -30,7 +30,7 @@ module.exports = {
       setupFiles: [...(androidPreset.setupFiles ?? []), ...shared.setupFiles],
       moduleNameMapper: { ...(androidPreset.moduleNameMapper ?? {}), ...shared.moduleNameMapper },
       testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$', '<rootDir>/standin/'],
     },
     {
       ...webPreset,
@@ -39,6 +39,17 @@ module.exports = {
       setupFiles: [...(webPreset.setupFiles ?? []), ...shared.setupFiles],
       moduleNameMapper: { ...(webPreset.moduleNameMapper ?? {}), ...shared.moduleNameMapper },
       testMatch: ['<rootDir>/**/*.web.test.ts', '<rootDir>/**/*.web.test.tsx'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '<rootDir>/standin/'],
+    },
+    {
+      // The services stand-in, driven through the app's own service functions.
+      ...androidPreset,
+      ...shared,
+      displayName: 'standin',
+      testEnvironment: 'node',
+      setupFiles: [...(androidPreset.setupFiles ?? []), ...shared.setupFiles],
+      moduleNameMapper: { ...(androidPreset.moduleNameMapper ?? {}), ...shared.moduleNameMapper },
+      testMatch: ['<rootDir>/standin/**/*.test.ts'],
     },
   ],
 };

@@ -16,6 +16,8 @@ export interface Journey {
   locale?: string;
   /** Grant the geolocation permission (default true). */
   geolocation?: boolean;
+  /** Browser window size (default 360 × 640). */
+  viewport?: { width: number; height: number };
   run(j: JourneyContext): Promise<void>;
 }
 
@@ -71,7 +73,7 @@ export async function runJourney(browser: Browser, journey: Journey, addresses: 
 
   await admin(addresses, 'reset', {});
   const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
+    viewport: journey.viewport ?? { width: 360, height: 640 },
     deviceScaleFactor: 1,
     locale: journey.locale ?? 'es-CO',
     timezoneId: 'America/Bogota',

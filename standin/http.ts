@@ -6,6 +6,8 @@ import type { StandinAddresses } from './config';
 export interface Context {
   state: StandinState;
   addresses: StandinAddresses;
+  /** One line for the operator (silent in tests). */
+  say(line: string): void;
 }
 
 declare module 'fastify' {

@@ -93,6 +93,8 @@ function service(
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
     if (!tokenCheck || request.method === 'OPTIONS' || !path.startsWith(`${tokenCheck.prefix}/`)) return;
+    // An unknown path is a 404 for anyone, so a missing route is never taken for a token fault.
+    if (!request.routeOptions.url) return;
     if (tokenCheck.free.some((fragment) => path.includes(fragment))) return;
     const header = request.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice(7) : '';
@@ -129,6 +131,9 @@ export function buildServices(options: BuildOptions = {}): Services {
   const ctx: Context = {
     state: options.state ?? new StandinState(),
     addresses: options.addresses ?? standinAddresses(),
+    say: (line) => {
+      if (options.logRequests) console.log(line);
+    },
   };
   const { main: mainAt, sync: syncAt, version: versionAt } = ctx.addresses;
 
@@ -142,8 +147,8 @@ export function buildServices(options: BuildOptions = {}): Services {
   void main.register(async (scope) => adminRoutes(scope, ctx), { prefix: '/__standin' });
   void main.register(async (scope) => pageRoutes(scope, ctx), { prefix: '/pages' });
 
-  // The upload address of a push ticket is sent without a token.
-  const sync = service('sync', ctx, options, { prefix: syncAt.prefix, free: ['/uploads/'] });
+  // Chunk addresses are fetched, and the bundle is PUT, without a token.
+  const sync = service('sync', ctx, options, { prefix: syncAt.prefix, free: ['/pull/chunks/', '/uploads/'] });
   void sync.register(
     async (scope) => {
       for (const family of syncFamilies) family(scope, ctx);

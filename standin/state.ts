@@ -62,6 +62,8 @@ export class StandinState {
   log: LogEntry[] = [];
   /** Upload tasks of the sync service, by task id. */
   tasks = new Map<string, { state: string; bundle: unknown; polls: number }>();
+  /** Pull chunks handed out, by the id in their address. */
+  chunks = new Map<string, { changes: unknown; timestamp: number }>();
   tokenTtlMs: number;
   /** What the version service says of every installed version. */
   versionValid = true;
@@ -78,6 +80,7 @@ export class StandinState {
     this.faults = [];
     this.log = [];
     this.tasks.clear();
+    this.chunks.clear();
     this.versionValid = true;
   }
 

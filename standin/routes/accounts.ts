@@ -99,7 +99,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       const user = byEmail(email);
       if (!user) return fail(reply, 400, 'User not found.');
       recoveries.add(user.email);
-      console.log(`[main] recovery code for ${user.email}: ${RECOVERY_CODE}`);
+      ctx.say(`[main] recovery code for ${user.email}: ${RECOVERY_CODE}`);
       return ok(reply, { email: user.email }, { message: 'A verification code was sent to your email.' });
     },
   );

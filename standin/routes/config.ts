@@ -44,4 +44,30 @@ export function configRoutes(app: FastifyInstance, ctx: Context): void {
     if (!sheet) return fail(reply, 404, 'No technical datasheet for this brand and model.');
     return ok(reply, sheet);
   });
+
+  // Tire catalogues: "NEW" brands and models, "RENEW" retread brands and their bands.
+  const status = (request: Parameters<typeof query>[0]) => query(request).status ?? 'NEW';
+  app.get('/config/tire-brands/', async (request, reply) =>
+    ok(reply, status(request) === 'RENEW' ? [{ id: 90, name: 'Renova' }] : data().tireBrands),
+  );
+  app.get('/config/tire-models/', async (request, reply) => {
+    const brand = integer(query(request).brand_id);
+    if (status(request) === 'RENEW') return ok(reply, brand === 90 ? [{ id: 91, name: 'Banda R1' }] : []);
+    return ok(reply, data().tireModels.filter((m) => brand === null || m.brand === brand).map(({ id, name }) => ({ id, name })));
+  });
+  app.get('/config/technical-data-sheet-tires/', async (request, reply) => {
+    const model = integer(query(request).model_id);
+    const sizes = status(request) === 'RENEW' ? data().dimensions : data().tireModels.filter((m) => m.id === model).map((m) => m.dimension);
+    return ok(
+      reply,
+      sizes.map((size) => ({
+        id: 700 + (model ?? 0) * 10 + size.id,
+        size: size.name,
+        profundity_max: 20,
+        profundity_min: 3,
+        pressure_max: 120,
+        pressure_min: 90,
+      })),
+    );
+  });
 }

@@ -4,7 +4,10 @@ import { accountRoutes } from './accounts';
 import { configRoutes } from './config';
 import { homeRoutes } from './home';
 import { permissionRoutes } from './permissions';
-import { suppliesRoutes, validationRoutes } from './supplies';
+import { billingRoutes } from './billing';
+import { suppliesRoutes } from './supplies';
+import { validationRoutes } from './validations';
+import { workRoutes } from './work';
 import { syncRoutes } from './sync';
 import { versionRoutes } from './version';
 
@@ -19,6 +22,8 @@ export const mainFamilies: RouteFamily[] = [
   configRoutes,
   suppliesRoutes,
   validationRoutes,
+  workRoutes,
+  billingRoutes,
 ];
 
 export const syncFamilies: RouteFamily[] = [syncRoutes];

@@ -1,5 +1,5 @@
 import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError, AxiosHeaders } from 'axios';
+import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { buildServices, type Services } from '../server';
 import { StandinState } from '../state';
@@ -16,20 +16,12 @@ export interface Target {
 }
 
 function targetPath(config: InternalAxiosRequestConfig, targets: Target[]): { target: Target; path: string } {
-  const base = (config.baseURL ?? '').replace(/\/+$/, '');
-  const url = config.url ?? '';
-  const full = /^https?:\/\//.test(url) ? url : `${base}/${url.replace(/^\/+/, '')}`;
+  // The address as axios itself writes it (base, path, params and their serializer).
+  const full = axios.getUri(config);
   const target = targets.find((t) => full.startsWith(t.base.replace(/\/+$/, '')));
   if (!target) throw new Error(`No stand-in service for ${full}`);
   const rest = full.slice(target.base.replace(/\/+$/, '').length);
-  const params = config.params ? new URLSearchParams() : null;
-  if (params) {
-    for (const [key, value] of Object.entries(config.params as Record<string, unknown>)) {
-      if (value !== undefined && value !== null) params.append(key, String(value));
-    }
-  }
-  const query = params && params.toString() ? `${rest.includes('?') ? '&' : '?'}${params.toString()}` : '';
-  return { target, path: `${target.prefix}${rest.startsWith('/') ? rest : `/${rest}`}${query}` };
+  return { target, path: `${target.prefix}${rest.startsWith('/') ? rest : `/${rest}`}` };
 }
 
 export function injectAdapter(targets: Target[]): AxiosAdapter {

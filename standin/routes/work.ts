@@ -1,0 +1,90 @@
+import type { FastifyInstance } from 'fastify';
+import { currentCustomerId, fail, integer, matches, ok, paged, query, text, type Context } from '../http';
+import { diagram, vehicleRow } from '../fleetViews';
+import { readUpload } from '../uploads';
+
+// Vehicle lists, inspections and the other tire operations, vehicle works, inventory, novelty evidence.
+
+const anyObject = { type: 'object' };
+
+export function workRoutes(app: FastifyInstance, ctx: Context): void {
+  const data = () => ctx.state.data;
+  const ownVehicle = (customer: number | null, id: unknown) =>
+    data().vehicles.find((v) => v.id === integer(id) && v.customer === customer);
+
+  app.get('/work/vehicle/', async (request, reply) => {
+    const q = query(request);
+    const customer = currentCustomerId(request, ctx);
+    const search = text(q.search);
+    const list = data()
+      .vehicles.filter((v) => v.customer === customer)
+      .filter((v) => matches(v.plate, search) || matches(v.number, search))
+      .filter((v) => !q.inspections_status || v.state_vehicle_inspection === q.inspections_status)
+      .filter((v) => !q.status || v.status === q.status)
+      .map(vehicleRow);
+    return paged(request, reply, list);
+  });
+
+  app.get('/work/type-inspection/', async (_request, reply) => ok(reply, data().catalogues.inspectionTypes));
+  app.get('/work/type-novelty/', async (_request, reply) => ok(reply, data().catalogues.noveltyTypes));
+  app.get('/work/type-work/vehicle', async (_request, reply) => ok(reply, data().catalogues.workTypes));
+
+  app.get('/work/diagram-vehicle/', async (request, reply) => {
+    const vehicle = ownVehicle(currentCustomerId(request, ctx), query(request).vehicle);
+    if (!vehicle) return fail(reply, 404, 'Vehicle not found.');
+    return ok(reply, diagram(ctx, vehicle));
+  });
+
+  app.get('/work/tires-inspected-count/:vehicle/', async (request, reply) => {
+    const vehicle = ownVehicle(currentCustomerId(request, ctx), (request.params as { vehicle: string }).vehicle);
+    if (!vehicle) return fail(reply, 404, 'Vehicle not found.');
+    const mounted = diagram(ctx, vehicle).filter((entry) => entry.tire !== null);
+    const inspected = (data().records.inspection ?? []).filter(
+      (r) => (r as { vehicle?: unknown }).vehicle === vehicle.id,
+    ).length;
+    return ok(reply, { tires_count: mounted.length, tires_inspected_count: Math.min(inspected, mounted.length) });
+  });
+
+  // The operation posts: checked for a vehicle of the current customer, recorded, echoed with an id.
+  for (const [path, kind] of [
+    ['/work/app-inspection/', 'inspection'],
+    ['/work/lifting/', 'lifting'],
+    ['/work/vehicle-rotation/', 'rotation'],
+    ['/work/app-work-inspection/', 'vehicleWork'],
+    ['/work/inventory-inspection/', 'inventory'],
+  ] as const) {
+    app.post(path, { schema: { body: { ...anyObject, required: ['vehicle'] } } }, async (request, reply) => {
+      const body = request.body as Record<string, unknown>;
+      if (!ownVehicle(currentCustomerId(request, ctx), body.vehicle)) {
+        return fail(reply, 406, 'The vehicle does not belong to the current customer.');
+      }
+      ctx.state.record(kind, body);
+      return ok(reply, { id: ctx.state.newId(), ...body }, { status: 201, message: 'Saved successfully.' });
+    });
+  }
+
+  app.post('/work/attach-images-novelty/', async (request, reply) => {
+    const upload = await readUpload(ctx, request, reply, 'images');
+    if (!upload) return reply;
+    ctx.state.record('noveltyImages', upload);
+    return ok(reply, upload.files.map(({ id, name }) => ({ id, name })), { status: 201 });
+  });
+
+  const association = {
+    type: 'object',
+    required: ['type_novelty', 'cause', 'images'],
+    properties: { type_novelty: { type: 'integer' }, cause: { type: ['integer', 'null'] }, images: { type: 'array' } },
+  };
+  app.post('/work/novelty-images-association/', { schema: { body: association } }, async (request, reply) => {
+    const saved = { id: ctx.state.newId(), ...(request.body as object) };
+    ctx.state.record('noveltyAssociation', saved);
+    return ok(reply, saved, { status: 201 });
+  });
+  app.patch('/work/novelty-images-association/:id/', { schema: { body: association } }, async (request, reply) => {
+    const id = integer((request.params as { id: string }).id);
+    if (id === null) return fail(reply, 400, 'The association id must be a whole number.');
+    const saved = { id, ...(request.body as object) };
+    ctx.state.record('noveltyAssociation', saved);
+    return ok(reply, saved);
+  });
+}

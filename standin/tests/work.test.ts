@@ -1,0 +1,51 @@
+import {
+  getInspectionDiagram,
+  getInspectionTypes,
+  getTiresInspectedCount,
+  getTypeNovelty,
+  getTypesWorksFast,
+  getVehicles,
+  getVehiclesWithStatus,
+  postAppInspection,
+  postWorkInspection,
+  getSections,
+  getReasons,
+  getCauses,
+} from '../../src/modules/operations/api';
+import { signIn, useStandin } from './exchange';
+
+describe('work routes through the operations calls', () => {
+  const exchange = useStandin();
+  beforeEach(() => signIn(exchange, 'inspector@demo.test', 101));
+
+  it('lists the current customer’s vehicles whole, by page and by search', async () => {
+    const all = await getVehiclesWithStatus({ search: '', inspections_status: '' } as never);
+    expect(Array.isArray(all) && all.length).toBe(22);
+    const page = await getVehicles({ page: 3, search: '', macro: false } as never);
+    expect(Array.isArray(page) && page.length).toBe(2);
+    const found = await getVehiclesWithStatus({ search: 'int-003', inspections_status: '' } as never);
+    expect(found).toEqual([expect.objectContaining({ id: 1003, number: 'INT-003' })]);
+  });
+
+  it('draws a vehicle’s places with spares and empty places, and counts inspections', async () => {
+    // 1002: a truck of 6 places, one spare, its last place empty.
+    const diagram = await getInspectionDiagram(1002);
+    const entries = 'results' in diagram ? diagram.results : [];
+    expect(entries.map((e) => e.position)).toEqual([1, 2, 3, 4, 5, 6, -1]);
+    expect(entries.find((e) => e.position === 6)).toEqual(expect.objectContaining({ tire: null, conventions: ['WITHOUT'] }));
+    expect(entries[0]).toEqual(expect.objectContaining({ number_heat: expect.stringMatching(/^HT/), rfid: expect.any(String) }));
+    await postAppInspection({ vehicle: 1002, tire: entries[0].tire, type_inspection: 1 });
+    expect(await getTiresInspectedCount(1002)).toEqual({ results: { tires_count: 6, tires_inspected_count: 1 } });
+  });
+
+  it('serves the catalogues and takes the vehicle work, refusing another customer’s vehicle', async () => {
+    expect(await getInspectionTypes()).toContainEqual(expect.objectContaining({ code: 'INS' }));
+    expect(await getTypeNovelty()).toHaveLength(3);
+    expect(await getTypesWorksFast()).toHaveLength(2);
+    expect(await getSections('disposal')).toHaveLength(2);
+    expect(await getReasons('disposal', 1)).toHaveLength(2);
+    expect(await getCauses('disposal', 21)).toEqual([expect.objectContaining({ description: 'Defecto de fábrica' })]);
+    await expect(postWorkInspection({ type_work: 1, vehicle: 1001, quantity: 1 })).resolves.toEqual(expect.objectContaining({ vehicle: 1001 }));
+    expect(await postAppInspection({ vehicle: 1025, tire: 1 })).toBe(false);
+  });
+});
