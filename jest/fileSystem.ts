@@ -8,9 +8,21 @@ const folders = new Set<string>();
 
 const ROOTS = ['file:///document/', 'file:///cache/', 'file:///bundle/'];
 
+interface UploadAnswer {
+  status: number;
+  body: string;
+  headers: Record<string, string>;
+}
+
+const OK_UPLOAD: UploadAnswer = { status: 200, body: '', headers: {} };
+const uploads: { uri: string; url: string; content: string; options: Record<string, unknown> }[] = [];
+let uploadAnswer: UploadAnswer | Error = OK_UPLOAD;
+
 function reset(): void {
   files.clear();
   folders.clear();
+  uploads.length = 0;
+  uploadAnswer = OK_UPLOAD;
   ROOTS.forEach((root) => folders.add(root));
 }
 reset();
@@ -124,6 +136,15 @@ class FakeFile {
     await later();
     this.copySync(destination);
   }
+
+  /** Records the upload with the file's content and answers as set by `answerUploads`. */
+  async upload(url: string, options: Record<string, unknown> = {}): Promise<UploadAnswer> {
+    await later();
+    const content = this.textSync();
+    uploads.push({ uri: this.uri, url, content, options });
+    if (uploadAnswer instanceof Error) throw uploadAnswer;
+    return uploadAnswer;
+  }
 }
 
 class FakeDirectory {
@@ -218,6 +239,12 @@ export const fileSystem = {
     files.set(asFile(uri), content);
   },
   read: (uri: string) => files.get(asFile(uri)),
+  /** Every `File.upload` so far, with the content sent. */
+  uploads: () => uploads.slice(),
+  /** What the next uploads answer: a result, or an error they reject with. */
+  answerUploads(answer: UploadAnswer | Error): void {
+    uploadAnswer = answer;
+  },
 };
 
 export { FakeFile as File, FakeDirectory as Directory, FakePaths as Paths };

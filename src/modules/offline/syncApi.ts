@@ -10,7 +10,7 @@ import { logError } from '../shared/log';
 // and shows nothing; a failure is logged and gives false.
 
 // The upload goes to an address the server hands out: no base address, no hooks.
-const plain = create();
+export const uploadClient = create();
 
 async function bearer(): Promise<Record<string, string> | null> {
   const token = idTokenOf(await currentAuthentication());
@@ -111,7 +111,7 @@ export async function putInspectionOffline(
   try {
     if (typeof bundle === 'string') {
       // As given: the JSON step would quote a text it cannot parse.
-      const answer = await plain.put(address, bundle, {
+      const answer = await uploadClient.put(address, bundle, {
         headers,
         transformRequest: [(data: unknown) => data],
       });
