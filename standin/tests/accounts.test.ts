@@ -19,7 +19,7 @@ describe('accounts routes through the app calls', () => {
   it('logs in, refuses a used captcha and a wrong password, and sends the forced user to a first password', async () => {
     const token = captchaToken();
     const answer = await postLogin({ email: 'viewer@demo.test', password: PASSWORD, recaptcha: token });
-    expect(answer && 'AuthenticationResult' in answer && answer.AuthenticationResult.IdToken).toMatch(/^id\./);
+    expect(answer && !isForceChangePassword(answer) && answer.AuthenticationResult.IdToken).toMatch(/^id\./);
     expect(await postLogin({ email: 'viewer@demo.test', password: PASSWORD, recaptcha: token })).toBe(false);
     expect(await postLogin({ email: 'viewer@demo.test', password: 'wrong', recaptcha: captchaToken() })).toBe(false);
     expect(await postLogin({ email: 'viewer@demo.test', password: PASSWORD, recaptcha: '' })).toBe(false);

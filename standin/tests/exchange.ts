@@ -1,9 +1,10 @@
+import { AxiosError } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PermissionsAndroid } from 'react-native';
 import { __secureStore } from '../../jest/secureStore';
 import { http, httpOffline, injectStore } from '../../src/modules/shared/http';
 import { versionHttp } from '../../src/modules/shared/http/versionClient';
-import { postLogin } from '../../src/modules/shared/services';
+import { isForceChangePassword, postLogin } from '../../src/modules/shared/services';
 import { createStore, setAuthentication, setUserInfo, type AppStore } from '../../src/modules/shared/store';
 import type { AuthenticationResult } from '../../src/modules/shared/types';
 import { standinHarness, type Harness } from '../testing/inject';
@@ -45,10 +46,16 @@ export function useStandin(tokenTtlMs?: number): StandinExchange {
 /** Logs a demo user in through the app's own login call and stores the session as the app does. */
 export async function signIn(exchange: StandinExchange, email: string, customer?: number): Promise<AuthenticationResult> {
   const answer = await postLogin({ email, password: PASSWORD, recaptcha: captchaToken() });
-  if (!answer || !('AuthenticationResult' in answer)) throw new Error(`login of ${email} refused`);
+  if (!answer || isForceChangePassword(answer)) throw new Error(`login of ${email} refused`);
   const user = exchange.standin.state.data.users.find((u) => u.email === email)!;
   if (customer !== undefined) user.current_customer = customer;
   exchange.store.dispatch(setAuthentication(answer.AuthenticationResult));
   exchange.store.dispatch(setUserInfo({ id: user.id, firstName: user.first_name, lastName: user.last_name, email }));
   return answer.AuthenticationResult;
+}
+
+/** Status and body of what an app call gave back (200 and the value for a success). */
+export function outcome(answer: unknown): { status: number | undefined; data: unknown } {
+  if (answer instanceof AxiosError) return { status: answer.response?.status, data: answer.response?.data };
+  return { status: answer instanceof Error ? undefined : 200, data: answer };
 }

@@ -2,7 +2,7 @@ import { postVehicle } from '../../src/modules/vehicles/services';
 import { getDictionariesTypes } from '../../src/modules/shared/services/lookups';
 import { getProviders, getSearchTire, getTireDetail, getTotalsVehicles, getVehicleDetail, getVehiclesListHitche, getWarehousesList, getLastMeasure, hitchVehicle, getHitchVehicle } from '../../src/modules/operations/api';
 import { isApiFailure } from '../../src/modules/shared/http';
-import { signIn, useStandin } from './exchange';
+import { outcome, signIn, useStandin } from './exchange';
 
 describe('supplies routes through the app calls', () => {
   const exchange = useStandin();
@@ -22,9 +22,9 @@ describe('supplies routes through the app calls', () => {
     const created = await postVehicle(vehicle);
     expect(created).toEqual(expect.objectContaining({ results: expect.objectContaining({ plate: 'NEW123' }), message: expect.any(String) }));
     const again = await postVehicle(vehicle);
-    expect(isApiFailure(again) && again.response?.status).toBe(406);
+    expect(outcome(again).status).toBe(406);
     const bad = await postVehicle({ ...vehicle, plate: 'OTHER1', num_spare_parts: 3 });
-    expect(isApiFailure(bad) && [bad.response?.status, (bad.response?.data as { detail: string }).detail]).toEqual([400, expect.stringContaining('num_spare_parts')]);
+    expect(outcome(bad)).toEqual({ status: 400, data: { detail: expect.stringContaining('num_spare_parts') } });
   });
 
   it('reads vehicles, tires, warehouses, providers, odometers, hitches and dictionaries of the current customer', async () => {

@@ -10,10 +10,9 @@ import {
   postMaxNovelties,
   postNoveltyValidation,
 } from '../../src/modules/operations/api';
-import { isApiFailure } from '../../src/modules/shared/http';
-import { signIn, useStandin } from './exchange';
+import { outcome, signIn, useStandin } from './exchange';
 
-const status = (answer: unknown) => (isApiFailure(answer) ? answer.response?.status : 200);
+const status = (answer: unknown) => outcome(answer).status;
 
 describe('validation routes through the app calls', () => {
   const exchange = useStandin();
