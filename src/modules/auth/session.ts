@@ -1,7 +1,7 @@
 import { LocalDatabaseUnavailableError, resetLocalDatabase } from '../localdb';
 import { getOwnInfo, patchTermsConditions } from '../shared/services';
-import { Keys, removeData } from '../shared/storage';
 import {
+  forgetStoredUser,
   SnackbarTypes,
   disableOffline,
   setAuthentication,
@@ -73,7 +73,7 @@ export async function openSession(
   }
 
   // The previous user's record and permission set never join the new session.
-  void removeData(Keys.USER);
+  forgetStoredUser();
   dispatch(setPermissions(null));
   dispatch(setAuthentication(progress.authentication));
 

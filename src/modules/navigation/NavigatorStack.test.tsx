@@ -94,8 +94,9 @@ describe('restore', () => {
     ['a token set without IdToken', 'login root', { auth: { RefreshToken: 'r' }, user }],
     ['a user without id', 'login root', { auth, user: { ...user, id: null } }],
   ])('%s → %s', async (_name, root, stored: { auth?: object; user?: object }) => {
-    if (stored.auth) await saveData(Keys.AUTH, stored.auth);
-    if (stored.user) await saveData(Keys.USER, stored.user);
+    // Some of these shapes are wrong on purpose.
+    if (stored.auth) await saveData(Keys.AUTH, stored.auth as never);
+    if (stored.user) await saveData(Keys.USER, stored.user as never);
     await renderRoot();
     expect(await screen.findByText(root)).toBeTruthy();
     const restored = root === 'drawer root';
@@ -132,7 +133,7 @@ describe('restore', () => {
   it('passes no stored set when "@permissions" is not a set', async () => {
     await saveData(Keys.AUTH, auth);
     await saveData(Keys.USER, user);
-    await saveData(Keys.PERMISSIONS, { codes: 'view_vehicle' });
+    await saveData(Keys.PERMISSIONS, { codes: 'view_vehicle' } as never);
     await renderRoot();
     await screen.findByText('drawer root');
     expect(mockStablish).toHaveBeenCalledWith(undefined);

@@ -53,9 +53,23 @@ describe('onEventOffline', () => {
 });
 
 describe('useOfflinePushQueue', () => {
-  const meta = (localId: string) => ({ schemaVersion: 1, localId, queuedAt: '2024-03-05T19:07:09.000Z' });
-  const mine = { tire: 5, vehicle: 9, userId: 3, queueMeta: meta('11111111-1111-4111-8111-111111111111') };
-  const theirs = { tire: 6, vehicle: 9, userId: 4, queueMeta: meta('22222222-2222-4222-8222-222222222222') };
+  const meta = (localId: string) => ({
+    schemaVersion: 1,
+    localId,
+    queuedAt: '2024-03-05T19:07:09.000Z',
+  });
+  const mine = {
+    tire: 5,
+    vehicle: 9,
+    userId: 3,
+    queueMeta: meta('11111111-1111-4111-8111-111111111111'),
+  };
+  const theirs = {
+    tire: 6,
+    vehicle: 9,
+    userId: 4,
+    queueMeta: meta('22222222-2222-4222-8222-222222222222'),
+  };
   const kept = [{ tire: 1, userId: 3 }];
 
   beforeEach(() => {
@@ -68,7 +82,7 @@ describe('useOfflinePushQueue', () => {
     ['absent', async () => undefined, []],
     ['a list', () => saveData(Keys.OFFLINE, [mine, theirs]), [mine]],
     ['unreadable', () => AsyncStorage.setItem(Keys.OFFLINE, '[{broken'), kept],
-    ['not a list', () => saveData(Keys.OFFLINE, { tire: 5 }), kept],
+    ['not a list', () => saveData(Keys.OFFLINE, { tire: 5 } as never), kept],
   ])('loads a queue that is %s into the store', async (_name, seed, expected) => {
     await seed();
     const before = await AsyncStorage.getItem(Keys.OFFLINE);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { getData, Keys } from '../shared/storage';
+import { storedLanguage } from '../shared/translation';
 
 /** The stored interface language, read again each time the screen shows. */
 export function useSetting() {
@@ -8,8 +8,8 @@ export function useSetting() {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      void getData<string>(Keys.LANGUAGE).then((stored) => {
-        if (active) setLanguage(typeof stored === 'string' ? stored : null);
+      void storedLanguage().then((stored) => {
+        if (active) setLanguage(stored);
       });
       return () => {
         active = false;

@@ -1,4 +1,4 @@
-import { Keys, getData } from '../storage';
+import { Keys, getData, type StoredValue } from '../storage';
 import type { AuthenticationResult } from '../types';
 import { store } from './storeRef';
 
@@ -10,9 +10,14 @@ import { store } from './storeRef';
 export async function currentAuthentication(): Promise<AuthenticationResult | null> {
   const held = store?.getState().user.authentication;
   if (held) return held;
-  const stored = await getData<AuthenticationResult>(Keys.AUTH);
+  const stored = await storedAuthentication();
   if (stored === null || stored instanceof Error || typeof stored !== 'object') return null;
   return stored;
+}
+
+/** "@auth" as stored, read here only; the store's persistence is its one writer. */
+export function storedAuthentication(): Promise<StoredValue<AuthenticationResult | null>> {
+  return getData(Keys.AUTH);
 }
 
 export function idTokenOf(set: AuthenticationResult | null): string | null {

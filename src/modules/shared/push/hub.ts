@@ -56,7 +56,7 @@ function notAList(): never {
 }
 
 async function appendRecord(record: StoredNotification): Promise<void> {
-  const result = await updateData<StoredNotification[]>(Keys.NOTIFICATION, (current) => {
+  const result = await updateData(Keys.NOTIFICATION, (current) => {
     if (current === null) return [record];
     return Array.isArray(current) ? [...current, record] : notAList();
   });
@@ -74,13 +74,14 @@ function onMessage(message: PushMessage): void {
 
 /** The stored list; an empty list when nothing or something unreadable is stored. */
 export async function loadNotifications(): Promise<StoredNotification[]> {
-  const stored = await getData<unknown>(Keys.NOTIFICATION);
+  // Read as anything: the list is checked before it is trusted.
+  const stored: unknown = await getData(Keys.NOTIFICATION);
   return Array.isArray(stored) ? (stored as StoredNotification[]) : [];
 }
 
 /** Marks every record the user sees as seen, in the same write chain as the appends. */
 export async function markAllSeen(userId: number | null): Promise<StoredNotification[] | Error> {
-  const result = await updateData<StoredNotification[]>(Keys.NOTIFICATION, (current) => {
+  const result = await updateData(Keys.NOTIFICATION, (current) => {
     if (current === null) return [];
     if (!Array.isArray(current)) return notAList();
     return current.map((record) =>

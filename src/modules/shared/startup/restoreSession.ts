@@ -1,3 +1,4 @@
+import { storedAuthentication } from '../http/authentication';
 import { Keys, getData } from '../storage';
 import {
   hideSplash,
@@ -54,7 +55,7 @@ export async function restoreSession(
   stablishPermissions: (stored?: UserPermissions) => Promise<unknown>,
 ): Promise<void> {
   const [auth, user, isOffline, permissions] = await Promise.all([
-    getData(Keys.AUTH),
+    storedAuthentication(),
     getData(Keys.USER),
     getData(Keys.IS_OFFLINE),
     getData(Keys.PERMISSIONS),

@@ -1,3 +1,5 @@
+import type { AuthenticationResult, StoredNotification, UserInfo, UserPermissions } from '../types';
+
 export const Keys = {
   AUTH: '@auth',
   USER: '@user',
@@ -12,3 +14,21 @@ export const Keys = {
 } as const;
 
 export type StorageKey = (typeof Keys)[keyof typeof Keys];
+
+/**
+ * What the app writes under each key. A read may still meet anything (an older
+ * build, a damaged store): readers check the shape before they trust it.
+ */
+export interface StoredValues {
+  [Keys.AUTH]: AuthenticationResult | null;
+  [Keys.USER]: Partial<UserInfo>;
+  [Keys.LANGUAGE]: string;
+  [Keys.ONBOARDING]: boolean;
+  [Keys.NOTIFICATION]: StoredNotification[];
+  // The upload queue's records belong to the offline module, which checks each one.
+  [Keys.OFFLINE]: unknown[];
+  [Keys.OFFLINE_PROCESS]: unknown;
+  [Keys.IS_OFFLINE]: boolean;
+  [Keys.THEME]: string;
+  [Keys.PERMISSIONS]: UserPermissions | null;
+}

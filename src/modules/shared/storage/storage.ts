@@ -1,5 +1,5 @@
 import { backendFor } from './backend';
-import type { StorageKey } from './keys';
+import type { StorageKey, StoredValues } from './keys';
 import { logError } from '../log';
 
 export type StoredValue<T> = T | null | Error;
@@ -51,12 +51,18 @@ async function writeValue(key: string, value: unknown): Promise<Error | undefine
 }
 
 /** The parsed value, null when nothing is stored, the error when reading fails. Never rejects. */
-export function getData<T = unknown>(key: StorageKey): Promise<StoredValue<T>> {
-  return enqueue(key, () => readValue<T>(key));
+export function getData<K extends StorageKey>(key: K): Promise<StoredValue<StoredValues[K]>>;
+/** Older form, where the caller names the shape; the keyed form above needs none. */
+export function getData<T>(key: StorageKey): Promise<StoredValue<T>>;
+export function getData(key: StorageKey): Promise<StoredValue<unknown>> {
+  return enqueue(key, () => readValue<unknown>(key));
 }
 
 /** Stores the value's JSON; resolves with the error when that fails. Never rejects. */
-export function saveData(key: StorageKey, value: unknown): Promise<Error | undefined> {
+export function saveData<K extends StorageKey>(
+  key: K,
+  value: StoredValues[K],
+): Promise<Error | undefined> {
   return enqueue(key, () => writeValue(key, value));
 }
 
@@ -78,14 +84,20 @@ export function removeData(key: StorageKey): Promise<void> {
  * A failed read calls no `fn` and writes nothing (an unreadable value is never
  * taken for empty). Resolves with the value written, or the error.
  */
-export function updateData<T>(
+export function updateData<K extends StorageKey>(
+  key: K,
+  fn: (current: StoredValues[K] | null) => StoredValues[K],
+): Promise<StoredValues[K] | Error>;
+/** Older form, where the caller names the shape; the keyed form above needs none. */
+export function updateData<T>(key: StorageKey, fn: (current: T | null) => T): Promise<T | Error>;
+export function updateData(
   key: StorageKey,
-  fn: (current: T | null) => T,
-): Promise<T | Error> {
+  fn: (current: unknown) => unknown,
+): Promise<unknown> {
   return enqueue(key, async () => {
-    const current = await readValue<T>(key);
+    const current = await readValue<unknown>(key);
     if (current instanceof Error) return current;
-    let next: T;
+    let next: unknown;
     try {
       next = fn(current);
     } catch (error) {

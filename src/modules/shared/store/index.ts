@@ -1,4 +1,5 @@
 export { store, createStore } from './store';
+export { forgetStoredUser } from './persistence';
 export type { AppStore, RootState, AppDispatch } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { SnackbarTypes, GaugeTransmissionType, TransferType } from './enums';

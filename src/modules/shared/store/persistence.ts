@@ -37,6 +37,11 @@ persistence.startListening({
     void saveData(Keys.IS_OFFLINE, action.payload.isActive);
   },
 });
+/** Drops the stored own record while the signed-in user stays in memory (a new sign-in starts). */
+export function forgetStoredUser(): void {
+  void removeData(Keys.USER);
+}
+
 persistence.startListening({
   actionCreator: removeCredentials,
   effect: () => {

@@ -36,7 +36,7 @@ export function ThemeContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    void getData<string>(Keys.THEME).then((stored) => {
+    void getData(Keys.THEME).then((stored) => {
       const name = storedThemeName(stored);
       if (mounted && name && !chosen.current) setCurrentTheme(name);
     });

@@ -38,6 +38,6 @@ export function useTranslations() {
 export { config };
 export { Languages } from './languages';
 export type { Language } from './languages';
-export { languageDetectorPlugin } from './languageDetector';
+export { languageDetectorPlugin, storedLanguage } from './languageDetector';
 export { resources } from './resources';
 export { translationOptions } from './options';

@@ -4,9 +4,10 @@ import { getData, Keys, saveData } from '../storage';
 import { Languages } from './languages';
 import { logError } from '../log';
 
-async function storedLanguage(): Promise<string | null> {
+/** "@language" as stored, read here only: the detector is its one writer too. */
+export async function storedLanguage(): Promise<string | null> {
   try {
-    const stored = await getData<unknown>(Keys.LANGUAGE);
+    const stored: unknown = await getData(Keys.LANGUAGE);
     // An unreadable store resolves an error object; that counts as no choice.
     return typeof stored === 'string' && stored !== '' ? stored : null;
   } catch (error) {
