@@ -1,9 +1,15 @@
 import { create, type AxiosResponse } from 'axios';
 import type { File } from 'expo-file-system';
 import { STAGE } from '../shared/config/settings';
-import { httpOffline, isApiFailure, response, unreadable, type ApiFailure } from '../shared/http';
-import { currentAuthentication, idTokenOf } from '../shared/http/authentication';
-import { platformHeaders } from '../shared/http/platformHeaders';
+import {
+  body,
+  currentAuthentication,
+  httpOffline,
+  idTokenOf,
+  orFalse,
+  platformHeaders,
+  response,
+} from '../shared/http';
 import { logError } from '../shared/log';
 
 // The sync service's client has no hooks: every call sets its own headers,
@@ -17,13 +23,6 @@ async function bearer(): Promise<Record<string, string> | null> {
   return token ? { Authorization: `Bearer ${token}` } : null;
 }
 
-async function orFalse<T>(where: string, call: () => Promise<T | ApiFailure>): Promise<T | false> {
-  const answer = await call();
-  if (!isApiFailure(answer)) return answer;
-  logError(where, answer);
-  return false;
-}
-
 /** A missing time or migration is written as the text "null". */
 export async function pullSyncOffline(
   schemaVersion: number,
@@ -32,7 +31,8 @@ export async function pullSyncOffline(
 ): Promise<AxiosResponse | false> {
   const headers = await bearer();
   if (!headers) return false;
-  return orFalse('sync.pullSyncOffline', () =>
+  return orFalse(
+    'sync.pullSyncOffline',
     response(
       httpOffline.get('/pull/sync', {
         headers,
@@ -52,7 +52,8 @@ export async function pullSyncOffline(
 export async function pushSyncOffline(request: object): Promise<AxiosResponse | false> {
   const headers = await bearer();
   if (!headers) return false;
-  return orFalse('sync.pushSyncOffline', () =>
+  return orFalse(
+    'sync.pushSyncOffline',
     response(
       httpOffline.post('/push/sync/', request, { headers: { ...headers, ...platformHeaders() } }),
     ),
@@ -65,16 +66,10 @@ export async function getInspectionTaskState(
   const headers = await bearer();
   if (!headers) return false;
   if ((typeof taskId !== 'string' || taskId === '') && typeof taskId !== 'number') return false;
-  return orFalse('sync.getInspectionTaskState', async () => {
-    const answer = await response(
-      httpOffline.get(`/push/${encodeURIComponent(taskId)}`, { headers }),
-    );
-    if (isApiFailure(answer)) return answer;
-    const data: unknown = answer.data;
-    return typeof data === 'object' && data !== null && !Array.isArray(data)
-      ? (data as Record<string, unknown>)
-      : unreadable(answer, 'Task state without a body');
-  });
+  return orFalse(
+    'sync.getInspectionTaskState',
+    body(httpOffline.get(`/push/${encodeURIComponent(taskId)}`, { headers })),
+  );
 }
 
 /** Only https leaves the device; plain http only while developing against a local service. */

@@ -1,7 +1,10 @@
 import {
+  asRecord,
+  asRecords,
   body,
   http,
   isApiFailure,
+  orFalse,
   results,
   unreadable,
   type ApiFailure,
@@ -11,7 +14,7 @@ import type { DiagramEntry } from '../../shared/types';
 import { isRecord } from '../../shared/utils/isRecord';
 import { toServerId } from '../../shared/utils/values';
 import { InspectionAdapter, vehicleHitchAdapter, type InspectionResult } from './adapters';
-import { notAnId, orFalse, orReject, present, record, rows, withId } from './outcomes';
+import { notAnId, orReject, present, withId } from './outcomes';
 
 type Row = Record<string, unknown>;
 
@@ -22,14 +25,14 @@ export interface InspectionTypeRow extends Row {
 }
 
 const inspectionResult = (value: unknown) => {
-  const row = record(value);
+  const row = asRecord(value);
   return row && InspectionAdapter(row);
 };
 
 export function getInspectionTypes(): Promise<InspectionTypeRow[] | ApiFailure> {
   return results(
     http.get('/work/type-inspection/'),
-    (value) => rows(value) as InspectionTypeRow[] | null,
+    (value) => asRecords(value) as InspectionTypeRow[] | null,
   );
 }
 
@@ -54,12 +57,12 @@ export function getSearchTire(search = ''): Promise<Row[] | ApiFailure> {
     http.get('/supplies/tires-filtered/', {
       params: { search, paginate: false, not_mounted: true },
     }),
-    rows,
+    asRecords,
   );
 }
 
 export function getTireDetail(tireId: unknown): Promise<Row | ApiFailure> {
-  return withId(tireId, 'Tire', (id) => results(http.get(`supplies/tire/detail/${id}/`), record));
+  return withId(tireId, 'Tire', (id) => results(http.get(`supplies/tire/detail/${id}/`), asRecord));
 }
 
 export interface WarehouseQuery {
@@ -79,7 +82,7 @@ export function getWarehousesList(
       paramsSerializer: { indexes: null },
       signal,
     }),
-    rows,
+    asRecords,
   );
 }
 
@@ -117,7 +120,7 @@ export interface OdometerRecord extends Row {
   measure?: unknown;
 }
 
-/** The odometer record of that reading, or null when there is none; rejects on failure. */
+/** The odometer asRecord of that reading, or null when there is none; rejects on failure. */
 export async function validateMeasureExist(
   date: string,
   measure: unknown,
@@ -142,7 +145,7 @@ export function getLastMeasure({
 }): Promise<OdometerRecord | ApiFailure> {
   return results(
     http.get('supplies/odometer-specific/', { params: { date_charge, vehicle } }),
-    record,
+    asRecord,
   );
 }
 
@@ -186,7 +189,7 @@ export function getVehiclesListHitche(
       params: { paginate: false, hitch: true, measure_type: measureType, is_completed: true },
     }),
     (value) => {
-      const list = rows(value);
+      const list = asRecords(value);
       return list && vehicleHitchAdapter(ownId, list);
     },
   );

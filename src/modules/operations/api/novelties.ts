@@ -1,17 +1,17 @@
-import { http, response, results, type ApiFailure } from '../../shared/http';
+import { asRecords, http, response, results, type ApiFailure } from '../../shared/http';
 import type { AxiosResponse } from 'axios';
-import { orReject, rows } from './outcomes';
+import { orReject } from './outcomes';
 
 type Row = Record<string, unknown>;
 
 export function getTypeNovelty(): Promise<Row[] | ApiFailure> {
-  return results(http.get('/work/type-novelty/'), rows);
+  return results(http.get('/work/type-novelty/'), asRecords);
 }
 
 export function getSections(typeCause: string): Promise<Row[] | ApiFailure> {
   return results(
     http.get('/supplies/section-disposal/', { params: { type_cause: typeCause } }),
-    rows,
+    asRecords,
   );
 }
 
@@ -20,7 +20,7 @@ export function getReasons(typeCause: string, sectionId: unknown): Promise<Row[]
     http.get('/supplies/reason-disposal/', {
       params: { type_cause: typeCause, section_id: sectionId },
     }),
-    rows,
+    asRecords,
   );
 }
 
@@ -29,7 +29,7 @@ export function getCauses(typeCause: string, reasonId: unknown): Promise<Row[] |
     http.get('/supplies/cause-disposal/', {
       params: { type_cause: typeCause, reason_id: reasonId },
     }),
-    rows,
+    asRecords,
   );
 }
 

@@ -1,19 +1,8 @@
 import { isApiFailure, unreadable, type ApiFailure } from '../../shared/http';
 import { logError } from '../../shared/log';
 import { toServerId } from '../../shared/utils/values';
-import { isRecord } from '../../shared/utils/isRecord';
 
-// The failure values the callers test: the failure itself, false, an empty list, or a rejection.
-
-export async function orFalse<T>(
-  where: string,
-  outcome: Promise<T | ApiFailure>,
-): Promise<T | false> {
-  const value = await outcome;
-  if (!isApiFailure(value)) return value;
-  logError(where, value);
-  return false;
-}
+// Failure values beside the shared `orFalse`: an empty list, or a rejection.
 
 export async function orEmpty<T>(where: string, outcome: Promise<T[] | ApiFailure>): Promise<T[]> {
   const value = await outcome;
@@ -45,13 +34,6 @@ export function withId<T>(
   const id = pathId(value);
   return id === null ? Promise.resolve(notAnId(what)) : call(id);
 }
-
-type Row = Record<string, unknown>;
-
-export const rows = (value: unknown): Row[] | null =>
-  Array.isArray(value) && value.every(isRecord) ? value : null;
-
-export const record = (value: unknown): Row | null => (isRecord(value) ? value : null);
 
 /** Any `results` the server sent, as long as it sent one. */
 export const present = (value: unknown): unknown => (value === undefined ? null : value);

@@ -1,11 +1,11 @@
-import { http, results, type ApiFailure } from '../../shared/http';
+import { asRecord, asRecords, http, orFalse, results, type ApiFailure } from '../../shared/http';
 import {
   vehicleDetailAdapter,
   vehicleListAdapter,
   type VehicleDetail,
   type VehicleListItem,
 } from './adapters';
-import { orEmpty, orFalse, record, rows, withId } from './outcomes';
+import { orEmpty, withId } from './outcomes';
 
 type Row = Record<string, unknown>;
 
@@ -33,7 +33,7 @@ function vehicleAddress(page: VehicleQuery['page'], search: VehicleQuery['search
   return { url: `${VEHICLES}?paginate=false`, search };
 }
 
-const listItems = (value: unknown) => rows(value)?.map(vehicleListAdapter) ?? null;
+const listItems = (value: unknown) => asRecords(value)?.map(vehicleListAdapter) ?? null;
 
 export function getVehiclesWithStatus({
   page,
@@ -81,14 +81,14 @@ export function getVehicles(
 export function getProviders(search?: string | null): Promise<Row[] | ApiFailure> {
   return results(
     http.get('/supplies/providers/', { params: { search: search || undefined } }),
-    rows,
+    asRecords,
   );
 }
 
 export function getVehicleDetail(vehicleId: unknown): Promise<VehicleDetail | ApiFailure> {
   return withId(vehicleId, 'Vehicle', (id) =>
     results(http.get(`/supplies/vehicle-detail/${id}/`), (value) => {
-      const row = record(value);
+      const row = asRecord(value);
       return row && vehicleDetailAdapter(row);
     }),
   );
@@ -98,6 +98,6 @@ export function getVehicleDetail(vehicleId: unknown): Promise<VehicleDetail | Ap
 export function getTotalsVehicles(): Promise<Row | ApiFailure> {
   return results(
     http.get('/supplies/quantity-vehicles/', { params: { is_completed: true, inspection: true } }),
-    record,
+    asRecord,
   );
 }

@@ -1,10 +1,10 @@
-import { http, results, type ApiFailure } from '../../shared/http';
-import { present, rows } from './outcomes';
+import { asRecords, http, results, type ApiFailure } from '../../shared/http';
+import { present } from './outcomes';
 
 type Row = Record<string, unknown>;
 
 export function getTypesWorksFast(): Promise<Row[] | ApiFailure> {
-  return results(http.get('work/type-work/vehicle'), rows);
+  return results(http.get('work/type-work/vehicle'), asRecords);
 }
 
 export function postWorkInspection(payload: object): Promise<unknown> {

@@ -47,3 +47,5 @@ export {
   type Body,
   type Id,
 } from './answers';
+export { currentAuthentication, idTokenOf } from './authentication';
+export { platformHeaders } from './platformHeaders';
