@@ -19,6 +19,7 @@ import {
   setPermissions,
 } from '../../shared/store';
 import { ThemeContextProvider, ThemeProvider } from '../../shared/theme';
+import type { OfflineInspection, UserPermissions } from '../../shared/types';
 import { translate } from '../../shared/translation';
 import { OperationWorkStack } from './OperationWorkStack';
 
@@ -60,7 +61,7 @@ beforeEach(() => {
   exchange.store.dispatch(setCurrentCustomer({ id: 3, name: 'Fleet' }));
 });
 
-async function renderStack(permissions: object = { codes: ['view_inspection'] }) {
+async function renderStack(permissions: UserPermissions = { codes: ['view_inspection'] }) {
   exchange.store.dispatch(setPermissions(permissions));
   await render(
     <SafeAreaProvider
@@ -123,7 +124,7 @@ const GATED = [
 ];
 
 describe('operations stack', () => {
-  it.each<[string, object, string[]]>([
+  it.each<[string, UserPermissions, string[]]>([
     [
       'view_inspection',
       { codes: ['view_inspection'] },
@@ -230,7 +231,7 @@ describe('operations stack', () => {
     expect(screen.queryByTestId('working-offline')).toBeNull();
   });
 
-  it.each<[string, object[] | null, boolean]>([
+  it.each<[string, OfflineInspection[] | null, boolean]>([
     ['a null queue', null, false],
     ['an empty queue', [], false],
     ['one queued record', [{ tire: 1, vehicle: 2 }], true],
