@@ -36,6 +36,23 @@ function exportWeb() {
   });
 }
 
+/** The stand-in's ports are fixed by the settings: a run already holding them (someone else's) is waited for. */
+async function startWhenFree() {
+  const deadline = Date.now() + Number(process.env.E2E_PORT_WAIT_S || 900) * 1000;
+  let told = false;
+  for (;;) {
+    try {
+      return await startStandin({ webDir: DEFAULT_WEB_DIR, logRequests: process.env.E2E_VERBOSE === '1' });
+    } catch (error) {
+      const taken = error instanceof Error && error.message.includes('is taken');
+      if (!taken || Date.now() > deadline) throw error;
+      if (!told) console.log(`journeys: waiting for the stand-in's ports (${error.message})`);
+      told = true;
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+    }
+  }
+}
+
 async function main(): Promise<number> {
   const browserPath = findBrowser();
   if (!browserPath) {
@@ -45,7 +62,7 @@ async function main(): Promise<number> {
   }
   const journeys = loadJourneys(process.argv.slice(2));
   exportWeb();
-  const standin = await startStandin({ webDir: DEFAULT_WEB_DIR, logRequests: process.env.E2E_VERBOSE === '1' });
+  const standin = await startWhenFree();
   const browser = await launchBrowser(browserPath);
   const { main, web } = standin.ctx.addresses;
   const results: JourneyResult[] = [];

@@ -50,3 +50,10 @@ export async function logIn(j: JourneyContext, email: string, password = DEMO.pa
   await j.shot('login');
   await byId(j.page, 'loginButton').click();
 }
+
+/** Presses the control drawn just left of a text (radio buttons, checkboxes beside their label). */
+export async function pressLeftOf(page: Page, text: string | RegExp, dx = 18): Promise<void> {
+  const box = await byText(page, text).boundingBox();
+  if (!box) throw new Error(`no "${String(text)}" on screen`);
+  await page.mouse.click(box.x - dx, box.y + box.height / 2);
+}

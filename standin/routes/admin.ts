@@ -29,6 +29,28 @@ export function adminRoutes(app: FastifyInstance, ctx: Context): void {
     },
   );
 
+  // Lets a journey start past the customer choice.
+  app.post(
+    '/current-customer',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'customer'],
+          properties: { email: { type: 'string' }, customer: { type: ['integer', 'null'] } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { email, customer } = request.body as { email: string; customer: number | null };
+      const user = state.data.users.find((u) => u.email === email);
+      if (!user) return fail(reply, 404, `No demo account ${email}.`);
+      if (customer !== null && !user.customers.includes(customer)) return fail(reply, 400, `${email} may not work for ${customer}.`);
+      user.current_customer = customer;
+      return ok(reply, { email, customer });
+    },
+  );
+
   app.post(
     '/fault',
     {
