@@ -15,7 +15,8 @@ interface UploadAnswer {
 }
 
 const OK_UPLOAD: UploadAnswer = { status: 200, body: '', headers: {} };
-const uploads: { uri: string; url: string; content: string; options: Record<string, unknown> }[] = [];
+const uploads: { uri: string; url: string; content: string; options: Record<string, unknown> }[] =
+  [];
 let uploadAnswer: UploadAnswer | Error = OK_UPLOAD;
 
 function reset(): void {
@@ -166,7 +167,9 @@ class FakeDirectory {
     return new FakeDirectory(parentOf(this.uri));
   }
 
-  create(options: { intermediates?: boolean; idempotent?: boolean; overwrite?: boolean } = {}): void {
+  create(
+    options: { intermediates?: boolean; idempotent?: boolean; overwrite?: boolean } = {},
+  ): void {
     if (this.exists) {
       if (options.idempotent) return;
       if (!options.overwrite) fail(`Folder already exists: ${this.uri}`);
@@ -245,6 +248,19 @@ export const fileSystem = {
   answerUploads(answer: UploadAnswer | Error): void {
     uploadAnswer = answer;
   },
+  /** Everything stored, to carry over into another module registry (an app restart). */
+  snapshot: (): FileSystemSnapshot => ({ files: [...files], folders: [...folders] }),
+  restore(snapshot: FileSystemSnapshot): void {
+    files.clear();
+    folders.clear();
+    snapshot.files.forEach(([uri, content]) => files.set(uri, content));
+    snapshot.folders.forEach((uri) => folders.add(uri));
+  },
 };
+
+export interface FileSystemSnapshot {
+  files: [string, string][];
+  folders: string[];
+}
 
 export { FakeFile as File, FakeDirectory as Directory, FakePaths as Paths };

@@ -11,7 +11,14 @@ export {
   putInspectionOffline,
   type UploadAnswer,
 } from './syncApi';
-export { append, load, removeSent, deleteEvidence, isQueuedInspection, MAX_QUEUE_BYTES } from './offlineQueue';
+export {
+  append,
+  load,
+  removeSent,
+  deleteEvidence,
+  isQueuedInspection,
+  MAX_QUEUE_BYTES,
+} from './offlineQueue';
 export type {
   AppendResult,
   LoadResult,

@@ -48,8 +48,18 @@ describe('load', () => {
     ['a list', JSON.stringify([mine]), { ok: true, queue: [mine] }, [mine]],
     ['unreadable', '[{broken', { ok: false, reason: 'unreadable' }, SENTINEL],
     ['not a list', '{"tire":5}', { ok: false, reason: 'unreadable' }, SENTINEL],
-    ['of another version', JSON.stringify([future, 'text', mine]), { ok: true, queue: [mine], unknown: 2 }, [mine]],
-    ["another owner's", JSON.stringify([other, mine]), { ok: true, queue: [mine], others: 1 }, [mine]],
+    [
+      'of another version',
+      JSON.stringify([future, 'text', mine]),
+      { ok: true, queue: [mine], unknown: 2 },
+      [mine],
+    ],
+    [
+      "another owner's",
+      JSON.stringify([other, mine]),
+      { ok: true, queue: [mine], others: 1 },
+      [mine],
+    ],
   ])('a queue that is %s', async (_name, seed, result, inStore) => {
     if (seed !== null) await AsyncStorage.setItem(Keys.OFFLINE, seed);
     store.dispatch(setOfflineQueue(SENTINEL));
@@ -99,32 +109,43 @@ describe('append', () => {
     expect(await new File(copy).text()).toBe('photo');
   });
 
-  const big = JSON.stringify([{ ...stored(1, OWNER, ID_A), pad: 'x'.repeat(MAX_QUEUE_BYTES - 400) }]);
+  const big = JSON.stringify([
+    { ...stored(1, OWNER, ID_A), pad: 'x'.repeat(MAX_QUEUE_BYTES - 400) },
+  ]);
 
   it.each<[string, string | null, () => void, number | null, string]>([
     ['an unreadable queue', '[{broken', () => undefined, OWNER, 'unreadable'],
     ['a queue that is not a list', '{"tire":5}', () => undefined, OWNER, 'unreadable'],
-    ['a failed write', '[]', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')), OWNER, 'writeFailed'],
+    [
+      'a failed write',
+      '[]',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')),
+      OWNER,
+      'writeFailed',
+    ],
     ['a missing file', '[]', () => fileSystem.reset(), OWNER, 'copyFailed'],
     ['no owner', '[]', () => undefined, null, 'noOwner'],
     ['a queue past the size limit', big, () => undefined, OWNER, 'tooBig'],
-  ])('refuses on %s: text unchanged, no copy left', async (_name, seed, arrange, ownerId, reason) => {
-    if (seed !== null) await AsyncStorage.setItem(Keys.OFFLINE, seed);
-    fileSystem.put('file:///cache/p/a.jpg', 'photo');
-    fileSystem.put('file:///cache/p/b.jpg', 'photo');
-    arrange();
-    if (reason === 'copyFailed') fileSystem.put('file:///cache/p/a.jpg', 'photo');
-    const before = storeQueue();
-    const files = ['file:///cache/p/a.jpg', 'file:///cache/p/b.jpg'];
-    expect(await append(record(1), { ownerId, files })).toEqual({ ok: false, reason });
-    expect(await text()).toBe(seed);
-    expect(fileSystem.files().filter((uri) => uri.startsWith(EVIDENCE))).toEqual([]);
-    expect(storeQueue()).toBe(before);
-  });
+  ])(
+    'refuses on %s: text unchanged, no copy left',
+    async (_name, seed, arrange, ownerId, reason) => {
+      if (seed !== null) await AsyncStorage.setItem(Keys.OFFLINE, seed);
+      fileSystem.put('file:///cache/p/a.jpg', 'photo');
+      fileSystem.put('file:///cache/p/b.jpg', 'photo');
+      arrange();
+      if (reason === 'copyFailed') fileSystem.put('file:///cache/p/a.jpg', 'photo');
+      const before = storeQueue();
+      const files = ['file:///cache/p/a.jpg', 'file:///cache/p/b.jpg'];
+      expect(await append(record(1), { ownerId, files })).toEqual({ ok: false, reason });
+      expect(await text()).toBe(seed);
+      expect(fileSystem.files().filter((uri) => uri.startsWith(EVIDENCE))).toEqual([]);
+      expect(storeQueue()).toBe(before);
+    },
+  );
 });
 
 describe('removeSent', () => {
-  it('takes out exactly the sent ids, keeps later and others\' records and every file', async () => {
+  it("takes out exactly the sent ids, keeps later and others' records and every file", async () => {
     const first = await append(record(1), { ownerId: OWNER, files: [] });
     fileSystem.put('file:///cache/p/a.jpg', 'photo');
     const twin = await append(record(1), { ownerId: OWNER, files: ['file:///cache/p/a.jpg'] });
@@ -136,9 +157,17 @@ describe('removeSent', () => {
     const later = await append(record(4), { ownerId: OWNER, files: [] });
     const files = fileSystem.files();
 
-    expect(await removeSent([twin.record.queueMeta.localId, 'unknown-id'])).toEqual({ ok: true, removed: 1 });
+    expect(await removeSent([twin.record.queueMeta.localId, 'unknown-id'])).toEqual({
+      ok: true,
+      removed: 1,
+    });
     const after = await text();
-    expect(JSON.parse(after ?? '')).toEqual([first.record, stored(2, 8, ID_B), 'legacy', later.ok && later.record]);
+    expect(JSON.parse(after ?? '')).toEqual([
+      first.record,
+      stored(2, 8, ID_B),
+      'legacy',
+      later.ok && later.record,
+    ]);
     expect(await removeSent([twin.record.queueMeta.localId])).toEqual({ ok: true, removed: 0 });
     expect(await text()).toBe(after);
     expect(fileSystem.files()).toEqual(files);

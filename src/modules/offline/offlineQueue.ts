@@ -35,11 +35,11 @@ export type LoadResult =
     }
   | { ok: false; reason: 'unreadable' };
 
-export type AppendResult = { ok: true; record: QueuedInspection } | { ok: false; reason: QueueRefusal };
+export type AppendResult =
+  { ok: true; record: QueuedInspection } | { ok: false; reason: QueueRefusal };
 
 export type RemoveResult =
-  | { ok: true; removed: number }
-  | { ok: false; reason: 'unreadable' | 'writeFailed' };
+  { ok: true; removed: number } | { ok: false; reason: 'unreadable' | 'writeFailed' };
 
 class Refused extends Error {
   constructor(readonly reason: QueueRefusal) {
@@ -119,19 +119,24 @@ export function load(ownerId: number | null): Promise<LoadResult> {
   return serial(async () => {
     const stored = await getData<unknown>(Keys.OFFLINE);
     if (stored instanceof Error || (stored !== null && !Array.isArray(stored))) {
-      logError('offlineQueue.load', stored instanceof Error ? stored : 'stored queue is not a list');
+      logError(
+        'offlineQueue.load',
+        stored instanceof Error ? stored : 'stored queue is not a list',
+      );
       return { ok: false, reason: 'unreadable' };
     }
     const list = stored ?? [];
+    // Mirrored before the sweep awaits, so no later write is overtaken.
+    mirror(list, ownerId);
     try {
       await evidenceStore.sweepEvidence(folderIds(list));
     } catch (error) {
       logError('offlineQueue.sweep', error);
     }
-    mirror(list, ownerId);
     const queue = ownedBy(list, ownerId);
     const unknown = list.filter((entry) => !isQueuedInspection(entry)).length;
-    if (unknown > 0) logWarning('offlineQueue.load', `${unknown} stored entries of another version`);
+    if (unknown > 0)
+      logWarning('offlineQueue.load', `${unknown} stored entries of another version`);
     return { ok: true, queue, others: list.length - queue.length - unknown, unknown };
   });
 }

@@ -39,7 +39,10 @@ function Operations() {
 let store: AppStore;
 
 async function openSwitch() {
-  await renderInDrawer([{ name: 'Operations', component: Operations }, standIn('HomeStack')], store);
+  await renderInDrawer(
+    [{ name: 'Operations', component: Operations }, standIn('HomeStack')],
+    store,
+  );
   await fireEvent.press(screen.getByText('open vehicles'));
   return screen.findByRole('switch');
 }
@@ -72,7 +75,12 @@ it('cancel turns it off again and closes the explanation', async () => {
 });
 
 it('a refused connection turns it off with the connection warning', async () => {
-  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: 'cellular', isConnected: true, isInternetReachable: true, details: null } as unknown as NetInfoState);
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+    type: 'cellular',
+    isConnected: true,
+    isInternetReachable: true,
+    details: null,
+  } as unknown as NetInfoState);
   await fireEvent.press(await openSwitch());
   await fireEvent.press(screen.getByText(translate('actions.download')));
   expect(await screen.findByText(translate('offline.unreachableConnection'))).toBeTruthy();
@@ -82,7 +90,12 @@ it('a refused connection turns it off with the connection warning', async () => 
 });
 
 it('a passed connection starts the download from Home', async () => {
-  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: 'wifi', isConnected: true, isInternetReachable: true, details: { linkSpeed: 50, strength: -50 } } as unknown as NetInfoState);
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable: true,
+    details: { linkSpeed: 50, strength: -50 },
+  } as unknown as NetInfoState);
   await fireEvent.press(await openSwitch());
   await fireEvent.press(screen.getByText(translate('actions.download')));
   expect(await screen.findByText('entry HomeStack')).toBeTruthy();

@@ -28,11 +28,15 @@ export function OfflineSwitch({ title, isOffline }: OfflineSwitchProps) {
         </Text>
         <Text style={[styles.paragraph, text]}>
           {translate('screens.operations.offline.modalOfflineText1')}
-          <Text style={styles.bold}>{translate('screens.operations.offline.modalOfflineText2')}</Text>
+          <Text style={styles.bold}>
+            {translate('screens.operations.offline.modalOfflineText2')}
+          </Text>
           {translate('screens.operations.offline.modalOfflineText3')}
         </Text>
         <Text style={[styles.paragraph, text]}>
-          <Text style={styles.bold}>{translate('screens.operations.offline.modalOfflineText4')}</Text>
+          <Text style={styles.bold}>
+            {translate('screens.operations.offline.modalOfflineText4')}
+          </Text>
           {translate('screens.operations.offline.modalOfflineText5')}
         </Text>
         <View style={styles.buttons}>

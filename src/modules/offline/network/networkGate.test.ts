@@ -4,32 +4,68 @@ import { isNotInternetForOffline, refusesConnection } from './networkGate';
 
 jest.mock('../../shared/log', () => ({ logError: jest.fn(), logWarning: jest.fn() }));
 
-const wifi = (details: { linkSpeed?: number | null; strength?: number | null } | null) =>
-  ({ type: 'wifi', isConnected: true, isInternetReachable: true, details }) as unknown as NetInfoState;
+interface Probe {
+  type: string;
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+  details: { linkSpeed?: number; strength?: number } | null;
+}
+const net = (probe: Partial<Probe>) =>
+  ({
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable: true,
+    details: {},
+    ...probe,
+  }) as unknown as NetInfoState;
+const wifi = (details: Probe['details']) => net({ details });
 const FLOORS = { linkSpeed: 10, signalStrength: -70 };
 
 describe('refusesConnection', () => {
-  it.each<[string, Partial<NetInfoState> | NetInfoState, typeof FLOORS, boolean]>([
-    ['not connected', { ...wifi({}), isConnected: false }, FLOORS, true],
-    ['internet unreachable', { ...wifi({}), isInternetReachable: false }, FLOORS, true],
-    ['reachability not yet known', { ...wifi({}), isInternetReachable: null }, FLOORS, true],
-    ['mobile data, however good', { ...wifi({ linkSpeed: 900, strength: 0 }), type: 'cellular' } as Partial<NetInfoState>, FLOORS, true],
+  it.each<[string, NetInfoState, typeof FLOORS, boolean]>([
+    ['not connected', net({ isConnected: false }), FLOORS, true],
+    ['internet unreachable', net({ isInternetReachable: false }), FLOORS, true],
+    ['reachability not yet known', net({ isInternetReachable: null }), FLOORS, true],
+    [
+      'mobile data, however good',
+      net({ type: 'cellular', details: { linkSpeed: 900, strength: 0 } }),
+      FLOORS,
+      true,
+    ],
     ['Wi-Fi reporting no details', wifi(null), FLOORS, false],
     ['Wi-Fi reporting neither speed nor strength', wifi({}), FLOORS, false],
     ['Wi-Fi at both floors', wifi({ linkSpeed: 10, strength: -70 }), FLOORS, false],
     ['Wi-Fi below the link floor', wifi({ linkSpeed: 9, strength: -40 }), FLOORS, true],
     ['Wi-Fi below the signal floor', wifi({ linkSpeed: 300, strength: -71 }), FLOORS, true],
-    ['no link floor: only the signal floor applies', wifi({ linkSpeed: 1, strength: -50 }), { ...FLOORS, linkSpeed: NaN }, false],
-    ['no link floor, weak signal', wifi({ linkSpeed: 1, strength: -90 }), { ...FLOORS, linkSpeed: NaN }, true],
-    ['no floors at all', wifi({ linkSpeed: 1, strength: -99 }), { linkSpeed: NaN, signalStrength: NaN }, false],
+    [
+      'no link floor: only the signal floor applies',
+      wifi({ linkSpeed: 1, strength: -50 }),
+      { ...FLOORS, linkSpeed: NaN },
+      false,
+    ],
+    [
+      'no link floor, weak signal',
+      wifi({ linkSpeed: 1, strength: -90 }),
+      { ...FLOORS, linkSpeed: NaN },
+      true,
+    ],
+    [
+      'no floors at all',
+      wifi({ linkSpeed: 1, strength: -99 }),
+      { linkSpeed: NaN, signalStrength: NaN },
+      false,
+    ],
   ])('%s → refused %p', (_name, state, floors, refused) => {
-    expect(refusesConnection(state as NetInfoState, floors)).toBe(refused);
+    expect(refusesConnection(state, floors)).toBe(refused);
   });
 });
 
 describe('isNotInternetForOffline', () => {
   it('asks the network once and applies the build floors', async () => {
-    jest.mocked(NetInfo.fetch).mockClear().mockResolvedValueOnce(wifi({ linkSpeed: 10, strength: -71 }));
+    jest
+      .mocked(NetInfo.fetch)
+      .mockClear()
+      .mockResolvedValueOnce(wifi({ linkSpeed: 10, strength: -71 }));
     expect(await isNotInternetForOffline()).toBe(true);
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(wifi({ linkSpeed: 10, strength: -70 }));
     expect(await isNotInternetForOffline()).toBe(false);

@@ -18,7 +18,9 @@ export function refusesConnection(state: NetInfoState, floors: GateFloors): bool
   if (state.isInternetReachable !== true) return true;
   if (state.type !== NetInfoStateType.wifi) return true;
   const details: { linkSpeed?: unknown; strength?: unknown } | null = state.details;
-  return below(details?.linkSpeed, floors.linkSpeed) || below(details?.strength, floors.signalStrength);
+  return (
+    below(details?.linkSpeed, floors.linkSpeed) || below(details?.strength, floors.signalStrength)
+  );
 }
 
 /** Asks the network once; true when it does NOT pass. Never rejects. */

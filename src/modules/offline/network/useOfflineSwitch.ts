@@ -30,7 +30,9 @@ export function useOfflineSwitch(isOffline: boolean) {
       return;
     }
     if (!isOfflineDatabaseAvailable()) {
-      dispatch(showSnackbar({ text: translate('offline.downloadError'), type: SnackbarTypes.error }));
+      dispatch(
+        showSnackbar({ text: translate('offline.downloadError'), type: SnackbarTypes.error }),
+      );
       return;
     }
     // On (and stored) from this moment; the modal only decides about the download.
