@@ -54,16 +54,28 @@ async function storedIds(db: Database, table: string, ids: string[]): Promise<Se
   return stored;
 }
 
-// Multi-row INSERTs for rows that are not stored.
+// Multi-row INSERTs for rows that are not stored; the statement texts are
+// built once per table and row count.
+const insertTexts = new Map<string, string>();
+
+function insertText(schema: TableSchema, names: string[], rows: number): string {
+  const key = `${schema.name}:${rows}`;
+  let text = insertTexts.get(key);
+  if (!text) {
+    const tuple = `(${placeholders(names.length)})`;
+    text = `insert into "${schema.name}" (${quoted(names)}) values ${Array(rows).fill(tuple).join(', ')}`;
+    insertTexts.set(key, text);
+  }
+  return text;
+}
+
 function inserts(schema: TableSchema, rows: DownloadedRow[]): Statement[] {
   const names = writtenColumns(schema);
-  const head = `insert into "${schema.name}" (${quoted(names)}) values `;
-  const tuple = `(${placeholders(names.length)})`;
   const write = rowWriter(schema);
   return groups(rows, Math.max(1, Math.floor(MAX_VARIABLES / names.length))).map((group) => {
     const args: SqlArg[] = [];
     group.forEach((row) => write(row, args));
-    return [head + Array(group.length).fill(tuple).join(', '), args];
+    return [insertText(schema, names, group.length), args];
   });
 }
 
