@@ -40,6 +40,13 @@ const es: TranslationsType = {
   minute: 'Minutos',
 };
 
-registerTranslation(Languages.EN, en);
-registerTranslation(Languages.PT, pt);
-registerTranslation(Languages.ES, es);
+const calendarTexts: Record<string, TranslationsType> = {
+  [Languages.EN]: en,
+  [Languages.PT]: pt,
+  [Languages.ES]: es,
+};
+Object.entries(calendarTexts).forEach(([code, texts]) => registerTranslation(code, texts));
+
+/** The pickers' locale: only languages registered here, others would show raw keys. */
+export const calendarLocale = (language?: string): string =>
+  language && language in calendarTexts ? language : Languages.ES;

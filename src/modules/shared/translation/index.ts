@@ -41,3 +41,4 @@ export type { Language } from './languages';
 export { languageDetectorPlugin, storedLanguage } from './languageDetector';
 export { resources } from './resources';
 export { translationOptions } from './options';
+export { calendarLocale } from './datePickers';

@@ -1,21 +1,14 @@
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { TextInput } from 'react-native-paper';
-import { DatePickerModal, en, es, pt, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal } from 'react-native-paper-dates';
 import type { ComponentProps } from 'react';
 import { useFormField } from '../../forms/useFormField';
 import { useFormInputDatePicker } from '../../hooks/useFormInputDatePicker';
-import { useTranslations } from '../../translation';
+import { calendarLocale, useTranslations } from '../../translation';
 import dayjs from '../../utils/dayjs';
 import { FormInputBase } from './FormInputBase';
 
 export const DATE_PATTERN = 'DD/MM/YYYY';
-
-const calendarTexts = { es, en, pt };
-Object.entries(calendarTexts).forEach(([code, texts]) => registerTranslation(code, texts));
-
-// Only languages the calendar has texts for; others would show raw keys.
-const calendarLocale = (language?: string) =>
-  language && language in calendarTexts ? language : 'es';
 
 type ValidRange = ComponentProps<typeof DatePickerModal>['validRange'];
 
