@@ -17,13 +17,24 @@ function report(body: Record<string, unknown>) {
   writeFileSync(REPORT, JSON.stringify(body, null, 2));
 }
 
-function loadJourneys(filter: string[]): Journey[] {
+interface Loaded {
+  journeys: Journey[];
+  /** Files that could not be loaded, with the reason. */
+  broken: { file: string; error: string }[];
+}
+
+function loadJourneys(filter: string[]): Loaded {
   const dir = join(__dirname, 'journeys');
-  const journeys = readdirSync(dir)
-    .filter((file) => file.endsWith('.journey.ts'))
-    .sort()
-    .flatMap((file) => (require(join(dir, file)) as { journeys: Journey[] }).journeys);
-  return filter.length ? journeys.filter((j) => filter.some((f) => j.name.includes(f))) : journeys;
+  const loaded: Loaded = { journeys: [], broken: [] };
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.journey.ts')).sort()) {
+    try {
+      loaded.journeys.push(...(require(join(dir, file)) as { journeys: Journey[] }).journeys);
+    } catch (error) {
+      loaded.broken.push({ file, error: error instanceof Error ? error.message : String(error) });
+    }
+  }
+  if (filter.length) loaded.journeys = loaded.journeys.filter((j) => filter.some((f) => j.name.includes(f)));
+  return loaded;
 }
 
 function exportWeb() {
@@ -60,12 +71,18 @@ async function main(): Promise<number> {
     report({ skipped: true, reason: SKIP_TEXT, passed: 0, failed: 0, journeys: [] });
     return process.env.JOURNEYS === 'required' ? 1 : 0;
   }
-  const journeys = loadJourneys(process.argv.slice(2));
+  const filter = process.argv.slice(2);
+  const { journeys, broken } = loadJourneys(filter);
+  for (const { file, error } of broken) console.log(`journeys: ${file} cannot be loaded: ${error.split('\n')[0]}`);
+  // A file that cannot load fails the whole run, but not a run asking for other journeys by name.
+  const loadFailures: JourneyResult[] = filter.length
+    ? []
+    : broken.map(({ file, error }) => ({ name: file, status: 'failed', ms: 0, error, screenshots: 0 }));
   exportWeb();
   const standin = await startWhenFree();
   const browser = await launchBrowser(browserPath);
   const { main, web } = standin.ctx.addresses;
-  const results: JourneyResult[] = [];
+  const results: JourneyResult[] = [...loadFailures];
   try {
     for (const journey of journeys) {
       const result = await runJourney(browser, journey, { app: web.origin, admin: main.origin });
