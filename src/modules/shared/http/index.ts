@@ -27,6 +27,7 @@ export {
 export {
   LocationPermissionError,
   SessionEndedError,
+  RenewalUnansweredError,
   isApiFailure,
   toApiFailure,
   type ApiFailure,

@@ -9,8 +9,7 @@ import {
   TransferType,
 } from '../store';
 import { deferred, logIn, tokensSent, setUpExchange } from './__fixtures__/exchange';
-import { RenewalUnansweredError } from './errors';
-import { SessionEndedError, http } from './index';
+import { RenewalUnansweredError, SessionEndedError, http } from './index';
 import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 const REFRESH = '/accounts/auth/refresh-token/';
