@@ -2,6 +2,7 @@ import { Q } from '@nozbe/watermelondb';
 import type { Value } from '@nozbe/watermelondb/QueryDescription';
 
 import { oneRowPerTable as one } from './__fixtures__/oneRowPerTable';
+import { addMissingIndexes } from './adapter';
 import {
   applyPulledChunk,
   database,
@@ -104,4 +105,12 @@ it.each<[string, () => Promise<unknown>]>([
       scans: [],
     });
   }
+});
+
+it('a copy made before an index existed gets it when opened', async () => {
+  await database.adapter.unsafeExecute({ sqls: [['drop index "supplies_tire__id"', []]] });
+  const [lookup] = await askedBy(() => findTire(tire._id));
+  expect(await scansOfLargeTables(lookup)).toEqual(['SCAN supplies_tire']);
+  await addMissingIndexes();
+  expect(await scansOfLargeTables(lookup)).toEqual([]);
 });
