@@ -80,9 +80,34 @@ function ownedBy(list: unknown[], ownerId: number | null): QueuedInspection[] {
   );
 }
 
+// Queued records never change, so the store is handed one frozen object per
+// record: mirroring a long queue then does not walk every record again.
+let frozen = new Map<string, QueuedInspection>();
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 /** The store shows only the current user's records; none when logged out. */
 function mirror(list: unknown[], ownerId: number | null): void {
-  store?.dispatch(setOfflineQueue(ownerId === null ? null : ownedBy(list, ownerId)));
+  if (ownerId === null) {
+    frozen = new Map();
+    store?.dispatch(setOfflineQueue(null));
+    return;
+  }
+  const kept = new Map<string, QueuedInspection>();
+  const queue = ownedBy(list, ownerId).map((entry) => {
+    const id = entry.queueMeta.localId;
+    const record = frozen.get(id) ?? deepFreeze(entry);
+    kept.set(id, record);
+    return record;
+  });
+  frozen = kept;
+  store?.dispatch(setOfflineQueue(queue));
 }
 
 function folderIds(list: unknown[]): Set<string> {
