@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { getAccountCustomers } from '../../customer/services';
+import { getOwnInfo } from '../services';
 import { logIn, setUpExchange } from './__fixtures__/exchange';
 import { http, httpOffline } from './index';
 import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
@@ -42,9 +42,9 @@ describe('time limits', () => {
   });
 
   it("gives the caller its failure value", async () => {
-    exchange.mock.onGet('/accounts/account-customers').reply(never);
-    const customers = getAccountCustomers();
-    expect(await after(REQUEST_TIME_LIMIT_MS, customers)).toEqual({ status: 'fulfilled', value: false });
+    exchange.mock.onGet('/accounts/own-info').reply(never);
+    const own = getOwnInfo();
+    expect(await after(REQUEST_TIME_LIMIT_MS, own)).toEqual({ status: 'fulfilled', value: false });
   });
 
   it.each([
