@@ -21,7 +21,6 @@ import type { AppSchema } from '@nozbe/watermelondb';
 
 import {
   applyPulledChunk,
-  database,
   fetchCustomerVehiclePage,
   fetchVehiclesLastInspections,
   findTire,
@@ -30,6 +29,7 @@ import {
   searchCustomerVehicles,
   VEHICLE_PAGE_SIZE,
 } from '../src/modules/localdb';
+import { sqlAskedBy } from '../src/modules/localdb/__fixtures__/askedSql';
 
 // Neither ships type declarations; only these calls are used.
 type Arg = string | number | null;
@@ -311,25 +311,6 @@ const at = (sorted: number[], fraction: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
-type Dispatcher = { call: (method: string, args: unknown[], callback: unknown) => void };
-
-// The SELECTs a question sends to the driver, to run the same on the raw side.
-async function sqlOf(question: () => Promise<unknown>): Promise<[string, Arg[]][]> {
-  const adapter = database.adapter.underlyingAdapter as unknown as { _dispatcher: Dispatcher };
-  const spy = jest.spyOn(adapter._dispatcher, 'call');
-  try {
-    await question();
-    return spy.mock.calls.flatMap(([method, args]): [string, Arg[]][] => {
-      if (method === 'query') return [[args[1] as string, args[2] as Arg[]]];
-      if (['queryIds', 'unsafeQueryRaw', 'count'].includes(method))
-        return [[args[0] as string, args[1] as Arg[]]];
-      return [];
-    });
-  } finally {
-    spy.mockRestore();
-  }
-}
-
 it('applies a large download and answers the offline questions', async () => {
   const download = buildDownload();
   const rows = Object.values(download).reduce((sum, list) => sum + list.length, 0);
@@ -368,8 +349,8 @@ it('applies a large download and answers the offline questions', async () => {
     [`findTire ${tireId}`, () => findTire(tireId)],
   ];
   for (const [name, run] of cases) {
-    const statements = (await sqlOf(run)).map(
-      ([sql, args]) => [raw.db.prepare(sql), args] as const,
+    const statements = (await sqlAskedBy(run)).map(
+      ({ sql, args }) => [raw.db.prepare(sql), args as Arg[]] as const,
     );
     const rawTimes = await timeMs(() => statements.forEach(([s, args]) => s.all(args)));
     const times = await timeMs(run);

@@ -1,7 +1,7 @@
 import { Q } from '@nozbe/watermelondb';
-import type { Value } from '@nozbe/watermelondb/QueryDescription';
 
 import { oneRowPerTable as one } from './__fixtures__/oneRowPerTable';
+import { sqlAskedBy as askedBy, type AskedSql as Asked } from './__fixtures__/askedSql';
 import { addMissingIndexes } from './adapter';
 import {
   applyPulledChunk,
@@ -32,26 +32,6 @@ const LARGE = new Set<string>([
   Tables.SUPPLIES_TIRELIFECYCLE,
   Tables.SUPPLIES_PROVIDER,
 ]);
-
-type Dispatcher = { call: (method: string, args: unknown[], callback: unknown) => void };
-type Asked = { sql: string; args: Value[] };
-
-// Every SELECT the questions send to the database, as the driver receives it.
-async function askedBy(question: () => Promise<unknown>): Promise<Asked[]> {
-  const adapter = database.adapter.underlyingAdapter as unknown as { _dispatcher: Dispatcher };
-  const spy = jest.spyOn(adapter._dispatcher, 'call');
-  try {
-    await question();
-    return spy.mock.calls.flatMap(([method, args]): Asked[] => {
-      if (method === 'query') return [{ sql: args[1] as string, args: args[2] as Value[] }];
-      if (['queryIds', 'unsafeQueryRaw', 'count'].includes(method))
-        return [{ sql: args[0] as string, args: args[1] as Value[] }];
-      return [];
-    });
-  } finally {
-    spy.mockRestore();
-  }
-}
 
 // Large tables read whole: SCAN steps on them or on their aliases.
 async function scansOfLargeTables({ sql, args }: Asked): Promise<string[]> {
