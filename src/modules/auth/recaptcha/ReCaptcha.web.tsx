@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } 
 import { useThemeContext } from '../../shared/theme';
 import type { ReCaptchaProps } from './types';
 import { RECAPTCHA_SCRIPT, widgetSettings } from './widget';
+import { logError } from '../../shared/log';
 
 // The part of the browser library this widget uses.
 interface Grecaptcha {
@@ -79,6 +80,7 @@ export function ReCaptcha({ handleRecaptchaVerify, handleRecaptchaFail, ref }: R
     themeRef.current = currentTheme;
     const pending = mount(currentTheme, () => live);
     widget.current = pending;
+    // The next press retries a failed load; this only keeps the rejection handled.
     pending.catch(() => undefined);
     return () => {
       live = false;
@@ -109,7 +111,7 @@ export function ReCaptcha({ handleRecaptchaVerify, handleRecaptchaFail, ref }: R
       close: () => {
         void widget.current
           ?.then((current) => current && current.library.reset(current.id))
-          .catch(() => undefined);
+          .catch((error: unknown) => logError('recaptcha.close', error));
       },
     }),
     [mount],

@@ -17,6 +17,7 @@ export function readBridgeMessage(data: unknown): BridgeMessage | null {
   try {
     parsed = JSON.parse(data);
   } catch {
+    // Not JSON: no message of the page, whatever else the frame posts.
     return null;
   }
   if (!isRecord(parsed) || typeof parsed.token !== 'string') return null;

@@ -9,6 +9,7 @@ import { useAppTheme } from '../../shared/hooks';
 import { useTranslations } from '../../shared/translation';
 import { pixelSizeHorizontal, pixelSizeVertical, pixelSizeWidthAndHeight } from '../../shared/utils/scaling';
 import { carouselIndex, carouselTrailingSpace } from '../carousel';
+import { logError } from '../../shared/log';
 
 // Taken once: the cells and snap points keep their width for the whole run.
 const WINDOW_WIDTH = appWindow.width;
@@ -21,8 +22,9 @@ const BANNER_HEIGHT = pixelSizeVertical(250);
 export async function openCarouselUrl(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
-  } catch {
-    // Nothing to report: the banner stays as it is.
+  } catch (error) {
+    // Nothing to report to the user: the banner stays as it is.
+    logError('home.openCarouselUrl', error);
   }
 }
 
