@@ -22,6 +22,7 @@ export {
 export type {
   AppendResult,
   LoadResult,
+  QueueInput,
   QueueMeta,
   QueueRefusal,
   QueuedInspection,

@@ -21,6 +21,9 @@ export interface QueueMeta {
 
 export type QueuedInspection = OfflineInspection & { userId: number; queueMeta: QueueMeta };
 
+/** What the queue reads of a record it is handed; every other field is stored as it is. */
+export type QueueInput = { tire?: number | null; vehicle?: number | null; novelties?: unknown };
+
 export type QueueRefusal = 'unreadable' | 'noOwner' | 'copyFailed' | 'writeFailed' | 'tooBig';
 
 export type LoadResult =
@@ -167,7 +170,7 @@ export function load(ownerId: number | null): Promise<LoadResult> {
 }
 
 function stamp(
-  record: OfflineInspection,
+  record: QueueInput,
   ownerId: number,
   localId: string,
   images: string[],
@@ -188,7 +191,7 @@ function stamp(
  * refusal the stored text is unchanged and no copy is left.
  */
 export function append(
-  record: OfflineInspection,
+  record: QueueInput,
   { ownerId, files }: { ownerId: number | null | undefined; files: readonly string[] },
 ): Promise<AppendResult> {
   if (ownerId === null || ownerId === undefined) {
