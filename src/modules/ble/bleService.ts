@@ -79,14 +79,14 @@ function write(store: GaugeStore, gaugeWrite: GaugeWrite): void {
     .then(() => {
       if (gaugeWrite.speakWhenWritten) speak(gaugeWrite.speakWhenWritten);
     })
-    .catch((error: unknown) => logError('ble.write', error));
+    .catch((error: unknown) => logError('bleService.write', error));
 }
 
 // A reading left with nothing once its tag is dropped is no reading: storing
 // it would wipe the last one.
 function withCheckedTag(reading: GaugeReading): GaugeReading | null {
   if (reading.rfid === null) return reading;
-  const rfid = readTag(reading.rfid, 'ble.reading');
+  const rfid = readTag(reading.rfid, 'bleService.reading');
   if (rfid === null && !reading.depths && reading.pressure === null) return null;
   return { ...reading, rfid };
 }
@@ -108,7 +108,7 @@ function run(store: GaugeStore, driver: () => DriverEffects): void {
   try {
     effects = driver();
   } catch (error) {
-    logError('ble.driver', error);
+    logError('bleService.driver', error);
     return;
   }
   apply(store, effects);
@@ -150,7 +150,7 @@ export async function isBluetoothEnabled(store: GaugeStore): Promise<boolean> {
     getCentral()
       .isPoweredOn()
       .catch((error: unknown) => {
-        logError('ble.isPoweredOn', error);
+        logError('bleService.isPoweredOn', error);
         return false;
       }),
     isLocationServiceOn(),
@@ -219,14 +219,14 @@ export async function connectToDevice(
     );
     message(store, 'ble.connected', SnackbarTypes.success);
     speak('ble.connected');
-    central.requestMtu(device.id, BLE_MTU).catch((error: unknown) => logError('ble.requestMtu', error));
+    central.requestMtu(device.id, BLE_MTU).catch((error: unknown) => logError('bleService.requestMtu', error));
     state.disconnection?.remove();
     state.disconnection = central.onDisconnected(device.id, () => onDisconnected(store, device.id));
     return true;
   } catch (error) {
-    logError('ble.connect', error);
+    logError('bleService.connect', error);
     message(store, 'ble.fail', SnackbarTypes.warning);
-    if (linkUp) await central.cancel(device.id).catch((failure: unknown) => logError('ble.cancel', failure));
+    if (linkUp) await central.cancel(device.id).catch((failure: unknown) => logError('bleService.cancel', failure));
     return false;
   }
 }
@@ -237,7 +237,7 @@ export async function disconnectFromDevice(store: GaugeStore): Promise<void> {
   if (!isBleGauge(gauge)) return;
   await getCentral()
     .cancel(gauge.device?.id as string)
-    .catch((error: unknown) => logError('ble.disconnect', error));
+    .catch((error: unknown) => logError('bleService.disconnect', error));
 }
 
 /** Streams the stored data characteristic of the device; replaces a held monitor. */

@@ -18,7 +18,7 @@ export async function requestBluetoothPermissions(): Promise<boolean> {
     const answers = await PermissionsAndroid.requestMultiple(wanted);
     return wanted.every((permission) => answers[permission] === RESULTS.GRANTED);
   } catch (error) {
-    logError('ble.requestPermissions', error);
+    logError('blePermissions.request', error);
     return false;
   }
 }
@@ -27,7 +27,7 @@ export async function isLocationServiceOn(): Promise<boolean> {
   try {
     return await DeviceInfo.isLocationEnabled();
   } catch (error) {
-    logError('ble.isLocationServiceOn', error);
+    logError('blePermissions.isLocationServiceOn', error);
     return false;
   }
 }

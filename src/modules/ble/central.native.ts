@@ -32,7 +32,7 @@ function create(): Central {
     stopScan() {
       bleManager()
         .stopDeviceScan()
-        .catch((error: unknown) => logError('ble.stopScan', error));
+        .catch((error: unknown) => logError('bleCentral.stopScan', error));
     },
     async connect(deviceId) {
       await bleManager().connectToDevice(deviceId);

@@ -9,7 +9,7 @@ export function speak(key: string): void {
   try {
     Speech.speak(translate(key), { language: config.language });
   } catch (error) {
-    logError('ble.speak', error);
+    logError('speech.speak', error);
     // No voice on this device: the feedback is spoken only where it can be.
   }
 }

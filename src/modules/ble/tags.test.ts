@@ -61,7 +61,7 @@ describe('where tags come in', () => {
     await probeLine(`G:${'A'.repeat(4096)}\r\n`);
     await probeLine('G:<script>\r\n');
     expect(store.getState().gauge.gaugeResponse?.rfid).toBe(HEX_24);
-    expect(loggedEntries().filter((entry) => entry.where === 'ble.reading')).toHaveLength(2);
+    expect(loggedEntries().filter((entry) => entry.summary.startsWith('Tag dropped'))).toHaveLength(2);
   });
 
   it('a reading with a bad tag keeps its other values', async () => {

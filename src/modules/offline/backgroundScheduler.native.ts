@@ -21,7 +21,7 @@ export async function configureScheduler(
     );
   } catch (error) {
     // The scheduler is unavailable (restricted by the system): uploads wait for a manual run.
-    logError('offline.backgroundScheduler', error);
+    logError('backgroundScheduler.configure', error);
   }
 }
 

@@ -5,7 +5,7 @@ const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 
 /** True only when fine location is granted; a failed check counts as not granted. */
 export function checkGeoLocationPermission(): Promise<boolean> {
-  return permissionAnswer('location.checkPermission', () => PermissionsAndroid.check(FINE_LOCATION));
+  return permissionAnswer('locationPermission.check', () => PermissionsAndroid.check(FINE_LOCATION));
 }
 
 /** Asks for fine location and reports whether it was granted. */
@@ -14,7 +14,7 @@ export async function requestGeoLocationPermission(
 ): Promise<void> {
   callback(
     await permissionAnswer(
-      'location.requestPermission',
+      'locationPermission.request',
       async () =>
         (await PermissionsAndroid.request(FINE_LOCATION)) === PermissionsAndroid.RESULTS.GRANTED,
     ),

@@ -7,7 +7,7 @@ import { permissionAnswer } from './permissionAnswer';
 /** True only when location is granted; a failed check counts as not granted. */
 export function checkGeoLocationPermission(): Promise<boolean> {
   return permissionAnswer(
-    'location.checkPermission',
+    'locationPermission.check',
     async () => (await Location.getForegroundPermissionsAsync()).granted,
   );
 }
@@ -18,7 +18,7 @@ export async function requestGeoLocationPermission(
 ): Promise<void> {
   callback(
     await permissionAnswer(
-      'location.requestPermission',
+      'locationPermission.request',
       async () => (await Location.requestForegroundPermissionsAsync()).granted,
     ),
   );

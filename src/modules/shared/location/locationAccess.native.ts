@@ -7,7 +7,7 @@ import { logError } from '../log';
  */
 export async function offerLocationAccess(): Promise<boolean | null> {
   await Linking.openSettings().catch((error: unknown) =>
-    logError('location.openSettings', error),
+    logError('locationAccess.openSettings', error),
   );
   return null;
 }
