@@ -20,7 +20,7 @@ function WifiIcon({ dot, ...props }: SvgProps & { dot: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path d={SECTOR} fill={FAN} />
-      {[8, 12, 16].map((radius) => (
+      {[7.5, 11.25, 15].map((radius) => (
         <Path key={radius} d={arc(radius)} stroke={FAN} strokeWidth={2} strokeLinecap="round" />
       ))}
       <Circle cx={20} cy={20} r={3.5} fill={dot} />
