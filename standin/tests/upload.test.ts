@@ -1,6 +1,11 @@
 import { File } from 'expo-file-system';
 import { fileSystem } from '../../jest/fileSystem';
-import { append, load, removeSent } from '../../src/modules/offline/offlineQueue';
+import {
+  append,
+  load,
+  removeSent,
+  withoutQueueFields,
+} from '../../src/modules/offline/offlineQueue';
 import {
   getInspectionTaskState,
   pushSyncOffline,
@@ -91,7 +96,8 @@ describe('upload of queued operations through the app calls', () => {
     };
     // What the upload sends: each record without its queue stamp, evidence as Base64.
     const inspections = await Promise.all(
-      loaded.queue.map(async ({ userId: _owner, queueMeta: _meta, ...record }) => {
+      loaded.queue.map(async (queued) => {
+        const record = withoutQueueFields(queued);
         const [novelty] = record.novelties as { images: string[] }[];
         const images = await Promise.all(novelty.images.map((uri) => new File(uri).base64()));
         return { ...record, novelties: [{ ...novelty, images }] };

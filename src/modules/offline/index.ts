@@ -13,6 +13,7 @@ export {
 } from './syncApi';
 export {
   append,
+  withoutQueueFields,
   load,
   removeSent,
   deleteEvidence,

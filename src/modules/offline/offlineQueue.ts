@@ -252,6 +252,15 @@ export async function removeSent(localIds: readonly string[]): Promise<RemoveRes
   return { ok: true, removed };
 }
 
+/** A queued record as the sync service takes it: without its owner and queue stamp. */
+export function withoutQueueFields({
+  userId: _owner,
+  queueMeta: _meta,
+  ...record
+}: QueuedInspection): OfflineInspection {
+  return record;
+}
+
 /** Deletes one record's evidence folder; false when it could not (the record stays). */
 export function deleteEvidence(localId: string): Promise<boolean> {
   return serial(() => evidenceStore.deleteEvidence(localId));
