@@ -4,8 +4,9 @@ import { applyRemoteChanges } from '@nozbe/watermelondb/sync/impl';
 import { layerRow, type ChangeSet, type DownloadedRow } from './changeSet';
 import { rowWriter, writtenColumns, type SqlArg } from './rowWriter';
 
-// Placeholders per statement stay within the oldest SQLite limit (999), in
-// case the phone falls back to the system library.
+// The phone's driver brings its own SQLite (3.46, as the Node one used in
+// tests is newer), so UPDATE ... FROM is there; placeholders per statement
+// still stay within the oldest limit (999).
 const MAX_VARIABLES = 999;
 
 type Statement = [string, SqlArg[]];
@@ -79,17 +80,25 @@ function inserts(schema: TableSchema, rows: DownloadedRow[]): Statement[] {
   });
 }
 
-// One UPDATE per stored row, in place, so the table keeps its order.
+// Stored rows are updated in place, so the table keeps its order: one
+// UPDATE ... FROM (VALUES ...) per group, the arguments laid out as for the
+// insert (the id is the first value of each row).
 function updates(schema: TableSchema, rows: DownloadedRow[]): Statement[] {
-  const names = writtenColumns(schema).slice(1);
-  const sql = `update "${schema.name}" set ${names.map((name) => `"${name}" = ?`).join(', ')} where "id" = ?`;
+  const names = writtenColumns(schema);
+  const sets = names
+    .slice(1)
+    .map((name, i) => `"${name}" = v.column${i + 2}`)
+    .join(', ');
+  const tuple = `(${placeholders(names.length)})`;
   const write = rowWriter(schema);
-  return rows.map((row) => {
+  return groups(rows, Math.max(1, Math.floor(MAX_VARIABLES / names.length))).map((group) => {
     const args: SqlArg[] = [];
-    write(row, args);
-    // The writer puts the id first; here it goes last.
-    args.push(args[0]);
-    return [sql, args.slice(1)];
+    group.forEach((row) => write(row, args));
+    const values = Array(group.length).fill(tuple).join(', ');
+    return [
+      `update "${schema.name}" set ${sets} from (values ${values}) as v where "${schema.name}"."id" = v.column1`,
+      args,
+    ];
   });
 }
 
