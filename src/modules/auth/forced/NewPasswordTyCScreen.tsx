@@ -23,14 +23,9 @@ export function NewPasswordTyCScreen() {
   const styles = useLoginStyles();
   const { colors } = useAppTheme();
   const { translate, i18n } = useTranslations();
-  const {
-    changePasswordForm,
-    submitChangePassword,
-    reCaptchaRef,
-    handleRecaptchaVerify,
-    handleRecaptchaFail,
-    dropSignIn,
-  } = useChangePassword(PasswordFlow.FORCED);
+  const { changePasswordForm, submitChangePassword, widget, dropSignIn } = useChangePassword(
+    PasswordFlow.FORCED,
+  );
   const { accepted, setAccepted, documentKind, openDocument, closeDocument, acceptDocument } =
     useTermsAcceptance();
 
@@ -63,11 +58,7 @@ export function NewPasswordTyCScreen() {
           </Text>
         </Text>
       </View>
-      <ReCaptcha
-        handleRecaptchaVerify={handleRecaptchaVerify}
-        handleRecaptchaFail={handleRecaptchaFail}
-        ref={reCaptchaRef}
-      />
+      <ReCaptcha {...widget} />
       <FormButton
         variant={ButtonTypes.large}
         text={translate('screens.newPasswordTyC.changePassword')}

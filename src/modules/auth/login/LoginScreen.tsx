@@ -17,8 +17,7 @@ export function LoginScreen() {
   const { translate } = useTranslations();
   const { currentTheme } = useThemeContext();
   const navigation = useLoginNavigation();
-  const { loginForm, submitLogin, reCaptchaRef, handleRecaptchaVerify, handleRecaptchaFail } =
-    useLogin();
+  const { loginForm, submitLogin, widget } = useLogin();
   const { hidePassword, showPassword } = useShowPassword();
   const { isValid, isDirty } = loginForm.formState;
   const Logo = currentTheme === ThemeTypes.DARK ? LogoLight : LogoDark;
@@ -60,11 +59,7 @@ export function LoginScreen() {
       >
         {translate('screens.login.forgotPassword')}
       </Text>
-      <ReCaptcha
-        handleRecaptchaVerify={handleRecaptchaVerify}
-        handleRecaptchaFail={handleRecaptchaFail}
-        ref={reCaptchaRef}
-      />
+      <ReCaptcha {...widget} />
       <FormButton
         variant={ButtonTypes.large}
         text={translate('screens.login.title')}

@@ -39,9 +39,8 @@ export function useLogin() {
     [dispatch, loginForm, navigation, stablishPermissions],
   );
 
-  const { reCaptchaRef, requestWithToken, handleRecaptchaVerify, handleRecaptchaFail } =
-    useRecaptchaRequest(login);
+  const { widget, requestWithToken } = useRecaptchaRequest(login);
   const submitLogin = loginForm.handleSubmit(requestWithToken);
 
-  return { loginForm, submitLogin, reCaptchaRef, handleRecaptchaVerify, handleRecaptchaFail };
+  return { loginForm, submitLogin, widget };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { SnackbarTypes, showSnackbar, useAppDispatch } from '../../shared/store';
 import { useTranslations } from '../../shared/translation';
 import type { ReCaptchaHandle } from './types';
@@ -74,5 +74,11 @@ export function useRecaptchaRequest(send: (token: string) => void | Promise<void
     dispatch(showSnackbar({ text: translate('offline.downloadError'), type: SnackbarTypes.error }));
   }, [dispatch, translate]);
 
-  return { reCaptchaRef, requestWithToken, handleRecaptchaVerify, handleRecaptchaFail, runAlone };
+  /** The props of the screen's `ReCaptcha`. */
+  const widget = useMemo(
+    () => ({ ref: reCaptchaRef, handleRecaptchaVerify, handleRecaptchaFail }),
+    [reCaptchaRef, handleRecaptchaVerify, handleRecaptchaFail],
+  );
+
+  return { widget, requestWithToken, runAlone };
 }

@@ -14,14 +14,9 @@ export function ChangePasswordScreen() {
   const styles = useLoginStyles();
   const { colors } = useAppTheme();
   const { translate } = useTranslations();
-  const {
-    changePasswordForm,
-    submitChangePassword,
-    reCaptchaRef,
-    handleRecaptchaVerify,
-    handleRecaptchaFail,
-    dropSignIn,
-  } = useChangePassword(PasswordFlow.RECOVERY);
+  const { changePasswordForm, submitChangePassword, widget, dropSignIn } = useChangePassword(
+    PasswordFlow.RECOVERY,
+  );
 
   return (
     <ScrollView
@@ -38,11 +33,7 @@ export function ChangePasswordScreen() {
         <PasswordRulesButton />
       </View>
       <PasswordFields form={changePasswordForm} />
-      <ReCaptcha
-        handleRecaptchaVerify={handleRecaptchaVerify}
-        handleRecaptchaFail={handleRecaptchaFail}
-        ref={reCaptchaRef}
-      />
+      <ReCaptcha {...widget} />
       <FormButton
         variant={ButtonTypes.large}
         text={translate('screens.newPasswordTyC.changePassword')}

@@ -59,8 +59,7 @@ export function useChangePassword(flow: PasswordFlow) {
     [changePasswordForm, code, email, flow, proceed],
   );
 
-  const { reCaptchaRef, requestWithToken, handleRecaptchaVerify, handleRecaptchaFail, runAlone } =
-    useRecaptchaRequest(change);
+  const { widget, requestWithToken, runAlone } = useRecaptchaRequest(change);
 
   const submitChangePassword = useCallback(
     () =>
@@ -77,12 +76,5 @@ export function useChangePassword(flow: PasswordFlow) {
     held.current = null;
   }, []);
 
-  return {
-    changePasswordForm,
-    submitChangePassword,
-    reCaptchaRef,
-    handleRecaptchaVerify,
-    handleRecaptchaFail,
-    dropSignIn,
-  };
+  return { changePasswordForm, submitChangePassword, widget, dropSignIn };
 }
