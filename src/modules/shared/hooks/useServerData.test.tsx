@@ -54,13 +54,18 @@ describe('useServerData', () => {
     expect(result.current).toMatchObject({ ...expected, loading: false });
   });
 
-  it('logs a throw, not a failure value the request already answered with', async () => {
+  it('logs a failure value and a throw, not a false the request has logged already', async () => {
     const x = exchange();
     const { result } = await renderHook(() => useServerData(x.load, 'test.load'));
     await settle(() => x.calls[0].answer(false));
     await settle(() => result.current.reload());
-    await settle(() => x.calls[1].fail(new Error('boom')));
-    expect(loggedEntries().map((entry) => entry.where)).toEqual(['test.load']);
+    await settle(() => x.calls[1].answer(new AxiosError('down')));
+    await settle(() => result.current.reload());
+    await settle(() => x.calls[2].fail(new Error('boom')));
+    expect(loggedEntries().map((entry) => [entry.where, entry.summary])).toEqual([
+      ['test.load', expect.stringContaining('down')],
+      ['test.load', 'Error: boom'],
+    ]);
   });
 
   it('ignores a late answer once a reload started, and keeps the data during the reload', async () => {

@@ -6,7 +6,7 @@ import { logError } from '../log';
 export interface ServerData<T> {
   /** The latest answer that came; kept while a reload runs or fails. */
   data: T | undefined;
-  /** The latest load failed (a failure value, `false`, or a throw, which is logged). */
+  /** The latest load failed: a failure value or a throw (both logged), or `false`. */
   failed: boolean;
   loading: boolean;
   /** Loads again; an answer still on its way is then ignored. */
@@ -46,6 +46,8 @@ export function useServerData<T>(
       (answer) => {
         if (!isLatest()) return;
         const failed = answer === false || isApiFailure(answer);
+        // A `false` was logged by the request that gave it; a failure value was not.
+        if (isApiFailure(answer)) logError(where, answer);
         setState((now) =>
           failed
             ? { data: now.data, failed: true, loading: false }
