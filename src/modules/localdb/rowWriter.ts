@@ -36,10 +36,14 @@ function compile(schema: TableSchema): RowWriter {
   const names = schema.columnArray.map((column) => column.name);
   const kinds = schema.columnArray.map((column) => kindOf(column.type, column.isOptional));
   const count = names.length;
+  // A parsed row inherits only what every object has; when no column bears
+  // such a name, its fields can be read without asking whose they are.
+  const plainIsSafe = names.every((name) => !(name in Object.prototype));
   return ({ id, raw }, args) => {
     args.push(id, 'synced', '');
+    const direct = plainIsSafe && Object.getPrototypeOf(raw) === Object.prototype;
     for (let i = 0; i < count; i += 1) {
-      const value = hasOwn(raw, names[i]) ? raw[names[i]] : null;
+      const value = direct || hasOwn(raw, names[i]) ? raw[names[i]] : null;
       switch (kinds[i]) {
         case Kind.Text:
           args.push(typeof value === 'string' ? value : '');
