@@ -24,7 +24,9 @@ const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
 function renderField(props: Partial<ComponentProps<typeof Autocomplete>>) {
   const handleChange = jest.fn();
   return renderKit(
-    <NavigationContext.Provider value={navigation as unknown as ContextType<typeof NavigationContext>}>
+    <NavigationContext.Provider
+      value={navigation as unknown as ContextType<typeof NavigationContext>}
+    >
       <Autocomplete list={list} handleChange={handleChange} testID="brand" {...props} />
     </NavigationContext.Provider>,
   ).then((view) => ({ ...view, handleChange }));
@@ -51,7 +53,9 @@ it('opens on focus with the chosen label, filters by the typed text, and reports
 
   await fireEvent.changeText(field(), 'xyz');
   expect(onChangeText).toHaveBeenCalledWith('xyz');
-  expect(within(screen.getByTestId('not-results-container')).getByText(translate('actions.notResults'))).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('not-results-container')).getByText(translate('actions.notResults')),
+  ).toBeOnTheScreen();
 
   await fireEvent.changeText(field(), 'hi');
   await fireEvent.press(screen.getByText('Hino'));
@@ -70,7 +74,12 @@ it('does not open before the field has been laid out', async () => {
 it.each([
   ['sync, chosen by its id', AutocompleteType.SYNC, 2, 'Hino'],
   ['sync, the id as text matches nothing', AutocompleteType.SYNC, '2', ''],
-  ['async, a record the list does not hold', AutocompleteType.ASYNC, { value: 7, label: 'Mercedes' }, 'Mercedes'],
+  [
+    'async, a record the list does not hold',
+    AutocompleteType.ASYNC,
+    { value: 7, label: 'Mercedes' },
+    'Mercedes',
+  ],
   ['async without its record', AutocompleteType.ASYNC, undefined, ''],
 ])('closing outside restores the label: %s', async (_case, type, value, label) => {
   await renderField({ type, value });
@@ -107,8 +116,13 @@ describe('back key', () => {
 describe('in a form with a required brand', () => {
   const schema = yup.object({ brand: yup.number().required('validations.requiredField') });
   function Screen() {
-    const form = useForm<yup.InferType<typeof schema>>({ mode: 'all', resolver: yupResolver(schema) });
-    return <Autocomplete form={form} name="brand" list={list} handleChange={jest.fn()} testID="brand" />;
+    const form = useForm<yup.InferType<typeof schema>>({
+      mode: 'all',
+      resolver: yupResolver(schema),
+    });
+    return (
+      <Autocomplete form={form} name="brand" list={list} handleChange={jest.fn()} testID="brand" />
+    );
   }
   const required = () => screen.queryByText(translate('validations.requiredField'));
 

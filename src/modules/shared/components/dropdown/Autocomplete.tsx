@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   BackHandler,
   FlatList,
@@ -16,16 +24,21 @@ import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { useFormField } from '../../forms/useFormField';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { useAsyncAutocomplete, useAutocomplete, type AsyncChoice } from './useAutocomplete';
 import { useKeyboardHeight } from '../../hooks/useKeyboardHeight';
 import { usePortalOffset } from '../../theme/portalOffset';
 import { useTranslations } from '../../translation';
 import { pixelSizeVertical } from '../../utils/scaling';
 import { FormInputBase } from '../form/FormInputBase';
 import { DEFAULT_KEYS, filterItems, type DropdownItem, type KeyPair } from './items';
+import { suggestionSide } from './suggestionSide';
+import { useAsyncAutocomplete, useAutocomplete, type AsyncChoice } from './useAutocomplete';
 import { measureFrame } from '../overlays/measure';
-import { Direction, getDirection, panelPlacement, type Frame } from '../overlays/placement';
+import { Direction, panelPlacement, type Frame } from '../overlays/placement';
 import { PortalLayer } from '../overlays/PortalLayer';
+
+const ITEM_PADDING = pixelSizeVertical(10);
+const ITEM_HEIGHT = 2 * ITEM_PADDING + 20;
+const ITEM_GAP = pixelSizeVertical(10);
 
 export const AutocompleteType = { SYNC: 'sync', ASYNC: 'async' } as const;
 export type AutocompleteType = (typeof AutocompleteType)[keyof typeof AutocompleteType];
@@ -57,9 +70,13 @@ interface FieldState {
 
 type Controller = ReturnType<typeof useAutocomplete>;
 
-type KindProps<T extends FieldValues> = Omit<AutocompleteProps<T>, 'form' | 'name' | 'type'> & FieldState;
+type KindProps<T extends FieldValues> = Omit<AutocompleteProps<T>, 'form' | 'name' | 'type'> &
+  FieldState;
 
-type ViewProps<T extends FieldValues> = Omit<KindProps<T>, 'list' | 'keys' | 'value' | 'inputRef'> & {
+type ViewProps<T extends FieldValues> = Omit<
+  KindProps<T>,
+  'list' | 'keys' | 'value' | 'inputRef'
+> & {
   controller: Controller;
   input: RefObject<NativeTextInput | null>;
 };
@@ -89,8 +106,15 @@ function AutocompleteView<T extends FieldValues>({
   const keyboardHeight = useKeyboardHeight();
   const host = usePortalOffset();
   const navigation = useContext(NavigationContext);
-  const { showDropDown, setshowDropDown, listUpdated, displayValue, isActive, handleChangeInput, containerRef } =
-    controller;
+  const {
+    showDropDown,
+    setshowDropDown,
+    listUpdated,
+    displayValue,
+    isActive,
+    handleChangeInput,
+    containerRef,
+  } = controller;
 
   const [frame, setFrame] = useState<Frame | null>(null);
   const [inputHeight, setInputHeight] = useState(0);
@@ -125,8 +149,15 @@ function AutocompleteView<T extends FieldValues>({
     return () => subscription.remove();
   }, [showDropDown, close, navigation]);
 
-  const shownItems = useMemo(() => filterItems(listUpdated, displayValue), [listUpdated, displayValue]);
-  const direction = frame ? getDirection(window.height, keyboardHeight, frame.y + frame.height) : Direction.DOWN;
+  const shownItems = useMemo(
+    () => filterItems(listUpdated, displayValue),
+    [listUpdated, displayValue],
+  );
+  // The panel's reach below the field: its gap plus the rows, up to its cap.
+  const reach = ITEM_GAP + Math.min(maxHeigth, Math.max(shownItems.length, 1) * ITEM_HEIGHT);
+  const direction = frame
+    ? suggestionSide(frame, reach, window.height, keyboardHeight)
+    : Direction.DOWN;
   const placement = frame ? panelPlacement(frame, inputHeight, direction, window, host) : null;
   const up = direction === Direction.UP;
   const showError = Boolean(errorKey) && touched;
@@ -210,22 +241,41 @@ function AutocompleteView<T extends FieldValues>({
 
 // One controller per kind: a list looked up by value, or a server search whose
 // chosen record carries its own label.
-function SyncAutocomplete<T extends FieldValues>({ list, keys = DEFAULT_KEYS, value, inputRef, ...rest }: KindProps<T>) {
+function SyncAutocomplete<T extends FieldValues>({
+  list,
+  keys = DEFAULT_KEYS,
+  value,
+  inputRef,
+  ...rest
+}: KindProps<T>) {
   const ownInputRef = useRef<NativeTextInput>(null);
   const input = inputRef ?? ownInputRef;
   const controller = useAutocomplete(list, value, keys, input);
   return <AutocompleteView {...rest} controller={controller} input={input} />;
 }
 
-function AsyncAutocomplete<T extends FieldValues>({ list, keys = DEFAULT_KEYS, value, inputRef, ...rest }: KindProps<T>) {
+function AsyncAutocomplete<T extends FieldValues>({
+  list,
+  keys = DEFAULT_KEYS,
+  value,
+  inputRef,
+  ...rest
+}: KindProps<T>) {
   const ownInputRef = useRef<NativeTextInput>(null);
   const input = inputRef ?? ownInputRef;
   const controller = useAsyncAutocomplete(list, asChoice(value), keys, input);
   return <AutocompleteView {...rest} controller={controller} input={input} />;
 }
 
-function AutocompleteKind<T extends FieldValues>({ type, ...rest }: KindProps<T> & { type?: AutocompleteType }) {
-  return type === AutocompleteType.ASYNC ? <AsyncAutocomplete {...rest} /> : <SyncAutocomplete {...rest} />;
+function AutocompleteKind<T extends FieldValues>({
+  type,
+  ...rest
+}: KindProps<T> & { type?: AutocompleteType }) {
+  return type === AutocompleteType.ASYNC ? (
+    <AsyncAutocomplete {...rest} />
+  ) : (
+    <SyncAutocomplete {...rest} />
+  );
 }
 
 function BoundAutocomplete<T extends FieldValues>({
@@ -234,7 +284,14 @@ function BoundAutocomplete<T extends FieldValues>({
   ...rest
 }: AutocompleteProps<T> & { form: UseFormReturn<T>; name: Path<T> }) {
   const field = useFormField(form, name);
-  return <AutocompleteKind {...rest} errorKey={field.errorKey} touched={field.touched} touch={field.touch} />;
+  return (
+    <AutocompleteKind
+      {...rest}
+      errorKey={field.errorKey}
+      touched={field.touched}
+      touch={field.touch}
+    />
+  );
 }
 
 /** A text field with suggestions filtered by the typed text; a pick goes to `handleChange` only. */
@@ -248,6 +305,6 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', elevation: 2, overflow: 'hidden' },
   panelDown: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
   panelUp: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-  item: { paddingHorizontal: 16, paddingVertical: pixelSizeVertical(10) },
+  item: { paddingHorizontal: 16, paddingVertical: ITEM_PADDING },
   noResults: { alignItems: 'center', paddingVertical: pixelSizeVertical(12) },
 });

@@ -44,7 +44,13 @@ it.each([
   ['a fixed height', { dropDownContainerHeight: 300 }, { height: 300 }],
   ['no fixed height', {}, { maxHeight: 200 }],
 ])('opens a list of %s, without the hidden items', async (_case, props, style) => {
-  await renderKit(<FormMaterialDropdown list={list.slice(0, 2).concat(list[6])} notDisplayableValues={[7]} {...props} />);
+  await renderKit(
+    <FormMaterialDropdown
+      list={list.slice(0, 2).concat(list[6])}
+      notDisplayableValues={[7]}
+      {...props}
+    />,
+  );
   await fireEvent.press(screen.getByTestId('menu-button'));
   expect(await screen.findByTestId('list')).toHaveStyle(style);
   expect(screen.getByText('Text five')).toBeOnTheScreen();
@@ -59,12 +65,20 @@ it('stays shut when disabled', async () => {
 
 type Values = { brand: number | null };
 
-function Screen({ onPick, onForm }: { onPick: (item: unknown) => void; onForm: (f: UseFormReturn<Values>) => void }) {
+function Screen({
+  onPick,
+  onForm,
+}: {
+  onPick: (item: unknown) => void;
+  onForm: (f: UseFormReturn<Values>) => void;
+}) {
   const form = useForm<Values>({ defaultValues: { brand: 5 } });
   useEffect(() => {
     onForm(form);
   }, [form, onForm]);
-  return <FormMaterialDropdown form={form} name="brand" value={0} list={list} handleChange={onPick} />;
+  return (
+    <FormMaterialDropdown form={form} name="brand" value={0} list={list} handleChange={onPick} />
+  );
 }
 
 it("falls back to the form's value and reports a pick without touching the form", async () => {
@@ -95,7 +109,7 @@ describe('on a window 640 high', () => {
     await fireEvent.press(screen.getByTestId('menu-button'));
     const panel = await screen.findByTestId('menu-panel');
     expect(panel).toHaveStyle({ left: 10, width: 300, ...side });
-    expect(panel).not.toHaveStyle({ [('top' in side ? 'bottom' : 'top')]: expect.anything() });
+    expect(panel).not.toHaveStyle({ ['top' in side ? 'bottom' : 'top']: expect.anything() });
   });
 });
 
@@ -103,11 +117,17 @@ describe('in a form with a required spare count', () => {
   const schema = yup.object({ spares: yup.number().required('validations.requiredField') });
   const required = () => screen.queryByText(translate('validations.requiredField'));
   function Form() {
-    const form = useForm<yup.InferType<typeof schema>>({ mode: 'all', resolver: yupResolver(schema) });
+    const form = useForm<yup.InferType<typeof schema>>({
+      mode: 'all',
+      resolver: yupResolver(schema),
+    });
     return (
       <>
         <FormMaterialDropdown form={form} name="spares" list={list} label="Spares" />
-        <Pressable accessibilityRole="button" onPress={() => void form.handleSubmit(() => undefined)()}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void form.handleSubmit(() => undefined)()}
+        >
           <Text>Save</Text>
         </Pressable>
       </>

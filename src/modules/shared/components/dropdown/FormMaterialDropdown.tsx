@@ -42,7 +42,8 @@ interface FieldState {
   touched?: boolean;
 }
 
-type ViewProps<T extends FieldValues> = Omit<FormMaterialDropdownProps<T>, 'form' | 'name'> & FieldState;
+type ViewProps<T extends FieldValues> = Omit<FormMaterialDropdownProps<T>, 'form' | 'name'> &
+  FieldState;
 
 function DropdownView<T extends FieldValues>({
   list,
@@ -67,8 +68,16 @@ function DropdownView<T extends FieldValues>({
   const keyboardHeight = useKeyboardHeight();
   // A false-like value prop leaves the choice to the form.
   const chosen = isFalseLike(value) ? formValue : value;
-  const { showDropDown, setshowDropDown, listUpdated, displayValue, isActive, isFocus, setIsFocus, setInputLayout } =
-    useFormDropdown(list, chosen, keys);
+  const {
+    showDropDown,
+    setshowDropDown,
+    listUpdated,
+    displayValue,
+    isActive,
+    isFocus,
+    setIsFocus,
+    setInputLayout,
+  } = useFormDropdown(list, chosen, keys);
   const fieldRef = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const mounted = useMountedRef();
@@ -94,9 +103,16 @@ function DropdownView<T extends FieldValues>({
   const hidden = notDisplayableValues ?? [];
   const shownItems = listUpdated.filter((item) => !hidden.includes(item.value));
   const showError = Boolean(errorKey) && touched;
-  const listHeight = dropDownContainerHeight ?? Math.min(dropDownContainerMaxHeight, shownItems.length * ITEM_HEIGHT);
+  const listHeight =
+    dropDownContainerHeight ??
+    Math.min(dropDownContainerMaxHeight, shownItems.length * ITEM_HEIGHT);
   const placement = frame
-    ? menuPlacement(frame, menuDirection(frame, listHeight, window.height, keyboardHeight), window.height, host)
+    ? menuPlacement(
+        frame,
+        menuDirection(frame, listHeight, window.height, keyboardHeight),
+        window.height,
+        host,
+      )
     : null;
 
   return (
@@ -130,7 +146,10 @@ function DropdownView<T extends FieldValues>({
       />
       {showDropDown && placement ? (
         <PortalLayer onDismiss={close}>
-          <View testID="menu-panel" style={[styles.panel, placement, { backgroundColor: colors.paperDefault }]}>
+          <View
+            testID="menu-panel"
+            style={[styles.panel, placement, { backgroundColor: colors.paperDefault }]}
+          >
             <ScrollView
               testID="list"
               bounces={false}
@@ -168,7 +187,14 @@ function BoundDropdown<T extends FieldValues>({
 }: FormMaterialDropdownProps<T> & { form: UseFormReturn<T>; name: Path<T> }) {
   // Read only: the screen writes the form from the picked item.
   const field = useFormField(form, name);
-  return <DropdownView {...rest} formValue={field.value} errorKey={field.errorKey} touched={field.touched} />;
+  return (
+    <DropdownView
+      {...rest}
+      formValue={field.value}
+      errorKey={field.errorKey}
+      touched={field.touched}
+    />
+  );
 }
 
 export function FormMaterialDropdown<T extends FieldValues>(props: FormMaterialDropdownProps<T>) {

@@ -43,5 +43,7 @@ export function displayLabelFor(items: readonly DropdownItem[], chosen: unknown)
 /** Items whose label holds the text, ignoring case only; items without a label never show. */
 export function filterItems<I extends DropdownItem>(items: readonly I[], text: string): I[] {
   const needle = text.toLowerCase();
-  return items.filter((item) => hasLabel(item) && String(item.label).toLowerCase().includes(needle));
+  return items.filter(
+    (item) => hasLabel(item) && String(item.label).toLowerCase().includes(needle),
+  );
 }
