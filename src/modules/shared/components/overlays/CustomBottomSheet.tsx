@@ -6,7 +6,6 @@ import {
 import { useCallback, useEffect, useMemo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppTheme } from '../../hooks/useAppTheme';
-import { useBannerInset } from '../../location/bannerInset';
 
 export interface CustomBottomSheetProps {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
@@ -26,9 +25,6 @@ export function CustomBottomSheet({
   children,
 }: CustomBottomSheetProps) {
   const { colors } = useAppTheme();
-  // The sheet and its backdrop start below the location banner.
-  const bannerInset = useBannerInset();
-  const containerStyle = useMemo(() => (bannerInset ? { top: bannerInset } : undefined), [bannerInset]);
 
   useEffect(() => {
     if (!openOnCreate) return undefined;
@@ -63,7 +59,6 @@ export function CustomBottomSheet({
     <BottomSheetModal
       ref={bottomSheetModalRef}
       index={0}
-      containerStyle={containerStyle}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={needClose}
