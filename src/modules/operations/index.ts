@@ -4,3 +4,6 @@ export * from './constants';
 export * from './context';
 export * from './api';
 export * from './api/adapters';
+export * from './schemas';
+export * from './validators';
+export * from './utils';

@@ -1,0 +1,11 @@
+export {
+  clearValidatorMemory,
+  dailyKmValidator,
+  grooveExtValidator,
+  grooveInstance,
+  grooveIntValidator,
+  grooveMidValidator,
+  measurementOdometerValidator,
+  pressureValidator,
+  validateDailyMeassurement,
+} from './validators';
