@@ -7,3 +7,4 @@ export * from './api/adapters';
 export * from './schemas';
 export * from './validators';
 export * from './utils';
+export type { QuickStackTire } from './payload';

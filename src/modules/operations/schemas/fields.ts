@@ -17,7 +17,8 @@ const strictDecimal = (value: unknown, original: unknown) =>
 export const decimalField = () => numberField().transform(strictDecimal);
 
 /** An id chosen in a picker: a number, a text, or nothing chosen. */
-export const idField = () => yup.mixed<NonNullable<HeldId>>().transform(emptyAsUndefined).nullable();
+export const idField = () =>
+  yup.mixed<NonNullable<HeldId>>().transform(emptyAsUndefined).nullable();
 
 /** True for no value or a text that reads as a plain decimal number. */
 export const isDecimalOrEmpty = (value: unknown) =>

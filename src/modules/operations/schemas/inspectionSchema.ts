@@ -32,7 +32,11 @@ export interface RuleTire extends QuickStackTire {
 }
 
 /** A paced groove check: (depth, groove, tire id) → the server's refusal text or null. */
-export type GrooveCheck = (value: number, groove: GrooveWord, tireId: number) => Promise<string | null>;
+export type GrooveCheck = (
+  value: number,
+  groove: GrooveWord,
+  tireId: number,
+) => Promise<string | null>;
 
 // Types whose depths the server does not check (their warnings speak instead).
 const NO_SERVER_GROOVE: readonly (string | null)[] = [INSPECTION, RIM_ROTATION, MOUNT, PSI];
@@ -40,7 +44,10 @@ const NO_SERVER_GROOVE: readonly (string | null)[] = [INSPECTION, RIM_ROTATION, 
 type FormValues = Partial<TireOperationForm>;
 const valuesOf = (context: TestContext) => context.parent as FormValues;
 
-const isType = (...codes: string[]) => (code: unknown) => codes.includes(code as string);
+const isType =
+  (...codes: string[]) =>
+  (code: unknown) =>
+    codes.includes(code as string);
 const noveltyCode = (typeNovelty: unknown) =>
   (typeNovelty as TireOperationForm['typeNovelty'])?.code ?? null;
 
@@ -54,7 +61,11 @@ const inlineNovelty = recordsNovelty(false);
 const disposalNovelty = recordsNovelty(true);
 
 /** One groove depth: required except for a pressure-only operation, then the server's check. */
-export function createGrooveField(groove: GrooveWord, tireId: number | null, validator: GrooveCheck) {
+export function createGrooveField(
+  groove: GrooveWord,
+  tireId: number | null,
+  validator: GrooveCheck,
+) {
   return decimalField()
     .typeError('validations.incorrectFormat')
     .when('inspectionTypeCode', {
@@ -84,7 +95,9 @@ function pressureField(tireId: number | null, tire: RuleTire | null | undefined)
         // No maximum on the sheet: nothing to bound by.
         const maximum = readNumber(tire.currentPressure);
         if (maximum === null) return true;
-        return pressure <= maximum + PRESSURE_MARGIN || failWith(this, 'validations.pressureMaximum');
+        return (
+          pressure <= maximum + PRESSURE_MARGIN || failWith(this, 'validations.pressureMaximum')
+        );
       }
       if (tireId === null) return true;
       return serverVerdict(this, await pressureValidator(value, tireId));
@@ -109,8 +122,14 @@ export function inspectionSchema(tireId: number, tire?: RuleTire | null) {
     }),
     orderNumber: textField().nullable(),
     workInspection: textField().nullable(),
-    brandRetread: idField().when('isRetread', { is: true, then: (schema) => schema.required(REQUIRED) }),
-    bandRetread: idField().when('isRetread', { is: true, then: (schema) => schema.required(REQUIRED) }),
+    brandRetread: idField().when('isRetread', {
+      is: true,
+      then: (schema) => schema.required(REQUIRED),
+    }),
+    bandRetread: idField().when('isRetread', {
+      is: true,
+      then: (schema) => schema.required(REQUIRED),
+    }),
     dot: textField()
       .nullable()
       .when('inspectionTypeCode', {

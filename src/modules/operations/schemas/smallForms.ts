@@ -39,7 +39,11 @@ export function addInformationSchema(vehicle: RuleVehicle | null | undefined, da
   return yup.object({
     measure: decimalField()
       .typeError(FORMAT)
-      .test('positive', 'validations.onlyPositiveNumbers', (measure) => measure === undefined || measure > 0)
+      .test(
+        'positive',
+        'validations.onlyPositiveNumbers',
+        (measure) => measure === undefined || measure > 0,
+      )
       .test('daily-km', serverRule(dailyKmValidator))
       .test('nearby-km', serverRule(measurementOdometerValidator)),
     provider: yup.mixed().nullable().optional(),
@@ -97,7 +101,11 @@ interface HitchValues {
 export const validateHitchSchemaForm = yup.object({
   date: textField()
     .required(REQUIRED)
-    .test('typed-date', 'validations.invalidDate', (date) => date === undefined || isPastTypedDate(date)),
+    .test(
+      'typed-date',
+      'validations.invalidDate',
+      (date) => date === undefined || isPastTypedDate(date),
+    ),
   measurement: textField()
     .required(REQUIRED)
     .test('number', FORMAT, isDecimalOrEmpty)
@@ -110,7 +118,13 @@ export const validateHitchSchemaForm = yup.object({
       const measure = readNumber(measurement);
       const vehicleId = toServerId(id);
       if (measure === null || vehicleId === null) return true;
-      const outcome = await validateDailyMeassurement(charged, measure, vehicleId, undefined, false);
+      const outcome = await validateDailyMeassurement(
+        charged,
+        measure,
+        vehicleId,
+        undefined,
+        false,
+      );
       return serverVerdict(this, refusalMessage(outcome));
     }),
   trailer: idField().when('isHooked', { is: true, then: (schema) => schema.required(REQUIRED) }),

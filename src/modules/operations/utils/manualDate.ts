@@ -10,11 +10,12 @@ const pad = (digits: string) => digits.padStart(2, '0');
 /**
  * "05/03/2024 1:30 pm" → "2024-03-05T13:30:00-05:00". A text that is not a
  * day/month/year, an hour:minutes and am or pm gives null, so a half-typed
- * date is never sent. A value that is not a text is read by the shared reader.
+ * date is never sent. A value that is not a text goes to the shared strict
+ * reader, which reads only texts ("Invalid Date").
  */
 export function formatManualDate(value: unknown): string | null {
   if (value === null || value === undefined || value === '') return null;
-  // dayjs reads a Date or a time stamp whatever the pattern says.
+  // The shared reader takes what dayjs takes; only a text can match its pattern.
   if (typeof value !== 'string') return getDateFormServer(value as string);
   const parts = value.trim().split(/\s+/);
   if (parts.length !== 3) return null;

@@ -3,7 +3,12 @@ import { cache } from '../../shared/cache';
 import { isApiFailure, type ApiFailure } from '../../shared/http';
 import { logError } from '../../shared/log';
 import type { GrooveWord } from '../api/adapters';
-import { validateDailyKm, validateGroove, validateNearbyKm, validatePreassure } from '../api/validations';
+import {
+  validateDailyKm,
+  validateGroove,
+  validateNearbyKm,
+  validatePreassure,
+} from '../api/validations';
 import { isRefusal, refusalMessage } from '../utils/refusalMessage';
 
 // Each check resolves to the server's refusal text or null. Any other answer,

@@ -77,7 +77,9 @@ export function liteTireFromPick(row: PickedTireRow, detail: PickedTireDetail | 
     currentPressure: toStringOrEmpty(detail?.current_pressure),
     band: toStringOrEmpty(row.band),
     life: row.life ?? null,
-    ...(mounted ? { tireIsMounted: { id: asId(mounted.id), plate: textOrNull(mounted.plate) } } : {}),
+    ...(mounted
+      ? { tireIsMounted: { id: asId(mounted.id), plate: textOrNull(mounted.plate) } }
+      : {}),
     isNew: false,
     ...(isRetread
       ? { isRetread: true, brandRetread: asId(retread.brand), bandRetread: asId(retread.model) }
