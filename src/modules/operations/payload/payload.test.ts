@@ -5,40 +5,11 @@ import {
   type PayloadSources,
   type TireOperationForm,
 } from './index';
+import { tireOperationForm } from './__fixtures__/form';
 
 const NOW = new Date('2024-03-05T19:07:09Z');
 
-const form = (values: Partial<TireOperationForm> = {}): TireOperationForm => ({
-  heat: 'h-1',
-  pressure: '',
-  orderNumber: '',
-  workInspection: '',
-  typeNovelty: null,
-  section: null,
-  reason: null,
-  cause: null,
-  warehouse: null,
-  confirmedNoEvidence: false,
-  hasEvidence: false,
-  inspectionTypeCode: 'inspection',
-  ext: '',
-  mid: '',
-  int: '',
-  images: [],
-  isRegrabed: false,
-  isRetread: false,
-  bandRetread: null,
-  brandRetread: null,
-  datasheetRetread: null,
-  dot: '1223',
-  commuteToWork: false,
-  operatorName: '',
-  sinisterPlant: null,
-  offline: false,
-  rfid: false,
-  isNovelty: false,
-  ...values,
-});
+const form = tireOperationForm;
 
 const sources = (values: Partial<TireOperationForm> = {}, more: Partial<PayloadSources> = {}) => ({
   form: form(values),

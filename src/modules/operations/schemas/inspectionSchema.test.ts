@@ -1,5 +1,6 @@
 import { logIn, setUpExchange } from '../../shared/http/__fixtures__/exchange';
 import { mergeSchemas } from '../../shared/utils/values';
+import { tireOperationForm } from '../payload/__fixtures__/form';
 import type { TireOperationForm } from '../payload/types';
 import { clearValidatorMemory } from '../validators';
 import { messagesOf } from './__fixtures__/evaluate';
@@ -24,37 +25,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const form = (values: Partial<TireOperationForm> = {}): TireOperationForm => ({
-  heat: 'HT1',
-  pressure: '',
-  orderNumber: '',
-  workInspection: '',
-  typeNovelty: null,
-  section: null,
-  reason: null,
-  cause: null,
-  warehouse: null,
-  confirmedNoEvidence: false,
-  hasEvidence: false,
-  inspectionTypeCode: 'inspection',
-  ext: '10',
-  mid: '10',
-  int: '10',
-  images: [],
-  isRegrabed: false,
-  isRetread: false,
-  bandRetread: null,
-  brandRetread: null,
-  datasheetRetread: null,
-  dot: null,
-  commuteToWork: false,
-  operatorName: '',
-  sinisterPlant: null,
-  offline: false,
-  rfid: false,
-  isNovelty: false,
-  ...values,
-});
+// Every groove typed and no DOT, so each row shows only what it changes.
+const form = (values: Partial<TireOperationForm>) =>
+  tireOperationForm({ ext: '10', mid: '10', int: '10', dot: null, ...values });
 
 const asked = () => exchange.mock.history.map((config) => config.url);
 const grooves = (tire: number) =>
