@@ -78,6 +78,14 @@ describe('what a check makes of the answer', () => {
     ]);
   });
 
+  it('asks nothing about a slot without a tire, and logs nothing', async () => {
+    exchange.mock.onGet().reply(406, { detail: 'Refused.' });
+    expect(await grooveInstance(12, 'exterior', 0)).toBeNull();
+    expect(await settle(pressureValidator('110', 0))).toBeNull();
+    expect(requests()).toEqual([]);
+    expect(loggedEntries()).toEqual([]);
+  });
+
   it('gives the unpaced daily check its raw outcome', async () => {
     exchange.mock.onGet().reply(406, { detail: 'Too far today.' });
     const outcome = await validateDailyMeassurement('2024-03-05T10:00:00-05:00', 99999, 7);

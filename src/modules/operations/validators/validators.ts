@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { cache } from '../../shared/cache';
 import { isApiFailure, type ApiFailure } from '../../shared/http';
 import { logError } from '../../shared/log';
+import { toServerId } from '../../shared/utils/values';
 import type { GrooveWord } from '../api/adapters';
 import {
   validateDailyKm,
@@ -21,12 +22,18 @@ function messageOf(where: string, outcome: Outcome): string | null {
   return refusalMessage(outcome);
 }
 
-export async function grooveInstance(
+// No server id (an empty slot, a tire not created yet): nothing to ask about.
+async function ask(where: string, id: unknown, call: (id: number) => Promise<Outcome>) {
+  const serverId = toServerId(id);
+  return serverId === null ? null : messageOf(where, await call(serverId));
+}
+
+export function grooveInstance(
   value: number | string,
   groove: GrooveWord,
   tireId: number,
 ): Promise<string | null> {
-  return messageOf('tireRules.groove', await validateGroove(value, groove, tireId));
+  return ask('tireRules.groove', tireId, (id) => validateGroove(value, groove, id));
 }
 
 // One paced instance per groove field, shared by every form for the app's run.
@@ -35,28 +42,27 @@ export const grooveMidValidator = cache(grooveInstance, 100);
 export const grooveIntValidator = cache(grooveInstance, 100);
 
 export const pressureValidator = cache(
-  async (pressure: string, tireId: number) =>
-    messageOf('tireRules.pressure', await validatePreassure(pressure, tireId)),
+  (pressure: string, tireId: number) =>
+    ask('tireRules.pressure', tireId, (id) => validatePreassure(pressure, id)),
   200,
 );
 
 export const measurementOdometerValidator = cache(
-  async (date: string, measure: number, vehicleId: number, odometer?: number | null) =>
-    messageOf('tireRules.nearbyKm', await validateNearbyKm(date, measure, vehicleId, odometer)),
+  (date: string, measure: number, vehicleId: number, odometer?: number | null) =>
+    ask('tireRules.nearbyKm', vehicleId, (id) => validateNearbyKm(date, measure, id, odometer)),
   100,
 );
 
 export const dailyKmValidator = cache(
-  async (
+  (
     date: string,
     measure: number,
     vehicleId: number,
     odometer?: number | null,
     partialMeasure?: boolean,
   ) =>
-    messageOf(
-      'tireRules.dailyKm',
-      await validateDailyKm(date, measure, vehicleId, odometer, partialMeasure),
+    ask('tireRules.dailyKm', vehicleId, (id) =>
+      validateDailyKm(date, measure, id, odometer, partialMeasure),
     ),
   200,
 );

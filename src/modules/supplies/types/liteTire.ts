@@ -28,7 +28,8 @@ export interface LiteTire {
   currentPressure: string;
   minPressure?: string;
   band: string;
-  life: unknown;
+  /** Number of retreads; null for a tire registered here. */
+  life: LiteId;
   tireIsMounted?: { id: LiteId; plate: string | null };
   isNew: boolean;
   isRetread?: boolean;

@@ -76,7 +76,7 @@ export function liteTireFromPick(row: PickedTireRow, detail: PickedTireDetail | 
     currentInt: toStringOrEmpty(detail?.current_int_profundity),
     currentPressure: toStringOrEmpty(detail?.current_pressure),
     band: toStringOrEmpty(row.band),
-    life: row.life ?? null,
+    life: asId(row.life),
     ...(mounted
       ? { tireIsMounted: { id: asId(mounted.id), plate: textOrNull(mounted.plate) } }
       : {}),
