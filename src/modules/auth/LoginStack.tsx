@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { cardFillsFrame } from '../shared/navigation';
 import { SplashLoadingScreen } from '../shared/startup/SplashLoadingScreen';
 import { NewPasswordTyCScreen } from './forced/NewPasswordTyCScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -16,7 +17,7 @@ export function LoginStack() {
   const hasSeenOnboarding = useHasSeenOnboarding();
   if (hasSeenOnboarding === null) return <SplashLoadingScreen />;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, ...cardFillsFrame }}>
       {hasSeenOnboarding ? null : <Stack.Screen name={LoginRoutes.ONBOARDING} component={OnboardingScreen} />}
       <Stack.Screen name={LoginRoutes.LOGIN} component={LoginScreen} />
       <Stack.Screen name={LoginRoutes.SEND_EMAIL} component={SendEmailScreen} />

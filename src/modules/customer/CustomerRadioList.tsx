@@ -1,6 +1,7 @@
 import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '../shared/frame';
 import { RadioButton } from 'react-native-paper';
 import { SearcherBar } from '../shared/components';
 import { useAppTheme } from '../shared/hooks';
@@ -19,7 +20,7 @@ export interface CustomerRadioListProps {
 export function CustomerRadioList({ customers, bottomSheetModalRef, saveCustomerSelected }: CustomerRadioListProps) {
   const { colors } = useAppTheme();
   const { translate } = useTranslations();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [search, setSearch] = useState('');
 
   const choose = async (customer: AccountCustomer) => {

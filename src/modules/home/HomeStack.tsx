@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
+import { useAppWindow } from '../shared/frame';
 import { LogoLight } from '../illustrations';
 import { useAppTheme } from '../shared/hooks';
-import { HeaderLeftDrawer, HomeRoutes, headerStyles } from '../shared/navigation';
+import { HeaderLeftDrawer, HomeRoutes, cardFillsFrame, headerStyles } from '../shared/navigation';
 import { useFirebase } from '../shared/push';
 import { useTranslations } from '../shared/translation';
 import { AlertsScreen } from './alerts/AlertsScreen';
@@ -14,7 +15,7 @@ import { HomeScreen } from './HomeScreen';
 const Stack = createStackNavigator();
 
 function HomeTitle() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={{ width: width / 2, height: '100%' }}>
       <LogoLight width="100%" height="100%" />
@@ -32,6 +33,7 @@ export function HomeStack() {
     <Stack.Navigator
       initialRouteName={HomeRoutes.HOME}
       screenOptions={{
+        ...cardFillsFrame,
         headerStyle: headerStyles.header,
         headerTitleStyle: [headerStyles.title, { color: colors.grey900 }],
         headerLeft: () => <HeaderLeftDrawer />,

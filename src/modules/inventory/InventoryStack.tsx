@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
+import { cardFillsFrame } from '../shared/navigation';
 
 const Stack = createStackNavigator();
 
@@ -10,7 +11,7 @@ function InventoryScreen() {
 
 export function InventoryStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, ...cardFillsFrame }}>
       <Stack.Screen name="Inventory" component={InventoryScreen} />
     </Stack.Navigator>
   );

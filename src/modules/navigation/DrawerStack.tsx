@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BLEModal } from '../ble';
 import { CustomerStack } from '../customer';
@@ -14,18 +14,14 @@ import { ProfileStack } from '../profile';
 import { RecordsStack } from '../records';
 import { SettingStack } from '../settings';
 import { CustomBottomSheet } from '../shared/components';
-import { GeolocationWarning } from '../shared/location';
+import { BannerInsetContext, GeolocationWarning } from '../shared/location';
 import { AlterStacksRoutes, DrawerRoutes, type DrawerEntry } from '../shared/navigation';
 import { usePermissions } from '../shared/permissions';
 import { TransferType, setOpenModal, useAppDispatch, useAppSelector } from '../shared/store';
 import { discardOnBlur } from './discardOnBlur';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerEntriesFor, entryOptions } from './drawerEntries';
-import {
-  SupplyLiteStack,
-  SupplyStack,
-  SupplyWorkStack,
-} from './placeholderStacks';
+import { SupplyLiteStack, SupplyStack, SupplyWorkStack } from './placeholderStacks';
 
 const Drawer = createDrawerNavigator<ParamListBase, 'Drawer'>();
 
@@ -54,45 +50,50 @@ export function DrawerStack() {
   const isAuth = useAppSelector((state) => !!(state.user.authentication && state.user.id));
   const hasCustomer = useAppSelector((state) => !!state.user.currentCustomer);
   const openModal = useAppSelector((state) => !!state.gauge.openModal);
-  const downloading = useAppSelector((state) => state.offline.transferData === TransferType.DOWNLOAD);
+  const downloading = useAppSelector(
+    (state) => state.offline.transferData === TransferType.DOWNLOAD,
+  );
   const { permissionAction } = usePermissions();
   const entries = useMemo(() => drawerEntriesFor(permissionAction), [permissionAction]);
   // One sheet reference for the frame's whole life, shared by the sheet and its content.
   const sheetRef = useRef<BottomSheetModal>(null);
   const closeSheet = useCallback(() => dispatch(setOpenModal(false)), [dispatch]);
+  const [bannerInset, setBannerInset] = useState(0);
 
   return (
     <View style={styles.frame}>
-      <GeolocationWarning isAuth={isAuth} />
-      <Drawer.Navigator
-        id="Drawer"
-        drawerContent={(props) => <DrawerMenu {...props} />}
-        screenOptions={{
-          headerShown: false,
-          drawerStyle: styles.drawer,
-        }}
-      >
-        {entries.map((name) => (
-          <Drawer.Screen
-            key={name}
-            name={name}
-            component={STACKS[name]}
-            options={entryOptions(name, hasCustomer)}
-          />
-        ))}
-      </Drawer.Navigator>
-      {downloading && <OfflineProgressbar />}
-      {openModal && (
-        <CustomBottomSheet
-          bottomSheetModalRef={sheetRef}
-          snapPoints={['40%']}
-          openOnCreate
-          needClose
-          onDismiss={closeSheet}
+      <GeolocationWarning isAuth={isAuth} onInset={setBannerInset} />
+      <BannerInsetContext.Provider value={bannerInset}>
+        <Drawer.Navigator
+          id="Drawer"
+          drawerContent={(props) => <DrawerMenu {...props} />}
+          screenOptions={{
+            headerShown: false,
+            drawerStyle: styles.drawer,
+          }}
         >
-          <BLEModal bottomSheetModalRef={sheetRef} />
-        </CustomBottomSheet>
-      )}
+          {entries.map((name) => (
+            <Drawer.Screen
+              key={name}
+              name={name}
+              component={STACKS[name]}
+              options={entryOptions(name, hasCustomer)}
+            />
+          ))}
+        </Drawer.Navigator>
+        {downloading && <OfflineProgressbar />}
+        {openModal && (
+          <CustomBottomSheet
+            bottomSheetModalRef={sheetRef}
+            snapPoints={['40%']}
+            openOnCreate
+            needClose
+            onDismiss={closeSheet}
+          >
+            <BLEModal bottomSheetModalRef={sheetRef} />
+          </CustomBottomSheet>
+        )}
+      </BannerInsetContext.Provider>
     </View>
   );
 }
@@ -101,4 +102,3 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   drawer: { width: '90%', backgroundColor: 'transparent' },
 });
-

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { LoginStack } from '../auth';
 import { useOfflinePushQueue } from '../offline';
+import { cardFillsFrame } from '../shared/navigation';
 import { useFirebase } from '../shared/push/useFirebase';
 import { SplashLoadingScreen, UpdateVersionModal, useInitialState } from '../shared/startup';
 import { useAppSelector } from '../shared/store';
@@ -25,7 +26,7 @@ export function NavigatorStack() {
   if (splash) return <SplashLoadingScreen />;
   return (
     <ThemeNavigationProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, ...cardFillsFrame }}>
         {loggedIn ? (
           <Stack.Screen name={RootRoutes.DRAWER} component={DrawerStack} />
         ) : (

@@ -23,6 +23,7 @@ export function OnboardingScreen() {
         onScroll={scrollHandler}
         scrollEventThrottle={16}
         style={styles.pager}
+        contentContainerStyle={styles.pagerContent}
         testID="onboardingPager"
       >
         <OnboardingItem maxIndex={maxIndex} />

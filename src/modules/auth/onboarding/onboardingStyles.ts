@@ -4,6 +4,8 @@ import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../shared/
 export const onboardingStyles = StyleSheet.create({
   screen: { flex: 1 },
   pager: { flex: 2 },
+  // Pages take the pager's whole height, so the texts sit below the wave in a browser too.
+  pagerContent: { flexGrow: 1 },
   dots: { flex: 0.2, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: pixelSizeHorizontal(10) },
   dot: { width: pixelSizeHorizontal(10), height: pixelSizeVertical(10), borderRadius: pixelSizeVertical(5) },
   dotCurrent: { width: pixelSizeHorizontal(25) },
@@ -21,7 +23,7 @@ export const onboardingStyles = StyleSheet.create({
     right: pixelSizeHorizontal(10),
     margin: 0,
   },
-  pages: { flexDirection: 'row' },
+  pages: { flexDirection: 'row', flexGrow: 1 },
   page: { alignItems: 'center' },
   header: { position: 'absolute', top: 0, alignItems: 'center' },
   image: { width: '100%', flex: 1, alignItems: 'center', justifyContent: 'center' },

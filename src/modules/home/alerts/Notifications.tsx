@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindow } from '../../shared/frame';
 import { List, Surface, Text } from 'react-native-paper';
 import { NoNotificationImage } from '../../illustrations';
 import { useAppTheme } from '../../shared/hooks';
@@ -13,7 +14,7 @@ import { styles as alertStyles } from './Alerts';
 export function Notifications({ list }: { list: readonly StoredNotification[] }) {
   const { colors } = useAppTheme();
   const { translate } = useTranslations();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
 
   if (list.length === 0) {
     return (

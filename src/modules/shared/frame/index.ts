@@ -1,2 +1,3 @@
 export { appWindow } from './appWindow';
 export { AppColumn } from './AppColumn';
+export { useAppWindow } from './useAppWindow';

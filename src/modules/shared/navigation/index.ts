@@ -11,3 +11,4 @@ export {
 } from './headers';
 export type { HeaderCloseRightStackProps, HeaderRigthDrawerProps } from './headers';
 export { useStackHeaders } from './useStackHeaders';
+export { cardFillsFrame } from './cardOptions';

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useAppTheme } from '../hooks/useAppTheme';
 import { useFirebase } from '../push';
+import { cardFillsFrame } from './cardOptions';
 import { HeaderCloseRightStack, HeaderLeftDrawer, HeaderRigthDrawer, styles } from './headers';
 
 /**
@@ -13,6 +14,7 @@ export function useStackHeaders() {
   const { notificationsSeen, loadNotificationsFromStorage } = useFirebase();
   return useMemo(() => {
     const bar: StackNavigationOptions = {
+      ...cardFillsFrame,
       headerStyle: [styles.header, { backgroundColor: colors.menuHeader }],
       headerTitleStyle: [styles.title, { color: colors.grey900 }],
     };

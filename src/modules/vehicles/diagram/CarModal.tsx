@@ -33,11 +33,16 @@ export function CarModal({
       <Text style={[fonts.titleMedium, styles.title, { color: colors.grey900 }]}>
         {translate('screens.records.vehicleInfo.schema')}
       </Text>
-      <View style={styles.drawing}>
+      {/* A schema taller than the window scrolls, so its last axle can be seen. */}
+      <ScrollView
+        style={styles.drawing}
+        contentContainerStyle={styles.drawingContent}
+        testID="scheme-drawing"
+      >
         <NoCarMode>
-          <CarContainer structure={carInfo} isCabin={isCabin} />
+          <CarContainer structure={carInfo} isCabin={isCabin} height="auto" />
         </NoCarMode>
-      </View>
+      </ScrollView>
       <List.Accordion
         title={translate('screens.records.vehicleInfo.conventions')}
         expanded={open}
@@ -71,7 +76,8 @@ export function CarModal({
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: pixelSizeVertical(10) },
-  drawing: { flex: 1, overflow: 'hidden' },
+  drawing: { flex: 1 },
+  drawingContent: { flexGrow: 1, justifyContent: 'center' },
   lines: { maxHeight: pixelSizeVertical(120) },
   line: {
     flexDirection: 'row',

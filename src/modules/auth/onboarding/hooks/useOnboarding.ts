@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { ONBOARDING_DATA } from '../onboardingPages';
+import { appWindow } from '../../../shared/frame';
 import { useAppTheme } from '../../../shared/hooks/useAppTheme';
 import { Keys, saveData } from '../../../shared/storage';
 import { useTranslations } from '../../../shared/translation';
@@ -12,7 +12,7 @@ import { nextTarget, pageOfOffset } from '../pager';
 export const HAND_OVER_MS = 1000;
 
 // Pages are one window wide, measured once like the rest of the layout.
-export const PAGE_WIDTH = Dimensions.get('window').width;
+export const PAGE_WIDTH = appWindow.width;
 
 export function useOnboarding() {
   const { colors } = useAppTheme();

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { Searchbar, ThemeProvider, useTheme } from 'react-native-paper';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { ThemeTypes, useThemeContext } from '../../theme';
 import { pixelSizeVertical } from '../../utils/scaling';
@@ -28,31 +28,45 @@ export function SearcherBar({
   const { colors } = useAppTheme();
   const { currentTheme } = useThemeContext();
   const [focused, setFocused] = useState(false);
+  // The bar's icon buttons draw no disc of the dark theme's flat surface colour.
+  const kitTheme = useTheme();
+  const iconTheme = useMemo(
+    () => ({
+      ...kitTheme,
+      colors: {
+        ...kitTheme.colors,
+        elevation: { ...kitTheme.colors.elevation, level0: 'transparent' },
+      },
+    }),
+    [kitTheme],
+  );
   return (
-    <Searchbar
-      placeholder={placeholder}
-      value={value}
-      onChangeText={(text) => onChange?.(text)}
-      onSubmitEditing={onSubmitEditing}
-      autoFocus={autoFocus}
-      onFocus={() => {
-        onFocus?.();
-        setFocused(true);
-      }}
-      onBlur={() => {
-        onBlur?.();
-        setFocused(false);
-      }}
-      placeholderTextColor={colors.grey700}
-      inputStyle={{ color: colors.grey900, minHeight: 0 }}
-      style={[
-        styles.search,
-        {
-          borderColor: focused ? colors.primary : colors.grey600,
-          backgroundColor: currentTheme === ThemeTypes.DARK ? colors.paperDefault : colors.white,
-        },
-      ]}
-    />
+    <ThemeProvider theme={iconTheme}>
+      <Searchbar
+        placeholder={placeholder}
+        value={value}
+        onChangeText={(text) => onChange?.(text)}
+        onSubmitEditing={onSubmitEditing}
+        autoFocus={autoFocus}
+        onFocus={() => {
+          onFocus?.();
+          setFocused(true);
+        }}
+        onBlur={() => {
+          onBlur?.();
+          setFocused(false);
+        }}
+        placeholderTextColor={colors.grey700}
+        inputStyle={{ color: colors.grey900, minHeight: 0 }}
+        style={[
+          styles.search,
+          {
+            borderColor: focused ? colors.primary : colors.grey600,
+            backgroundColor: currentTheme === ThemeTypes.DARK ? colors.paperDefault : colors.white,
+          },
+        ]}
+      />
+    </ThemeProvider>
   );
 }
 

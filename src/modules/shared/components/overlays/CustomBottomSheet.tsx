@@ -6,6 +6,7 @@ import {
 import { useCallback, useEffect, useMemo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppTheme } from '../../hooks/useAppTheme';
+import { useBannerInset } from '../../location/bannerInset';
 
 export interface CustomBottomSheetProps {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
@@ -25,6 +26,8 @@ export function CustomBottomSheet({
   children,
 }: CustomBottomSheetProps) {
   const { colors } = useAppTheme();
+  // The sheet and its backdrop start below the location banner.
+  const bannerInset = useBannerInset();
 
   useEffect(() => {
     if (!openOnCreate) return undefined;
@@ -47,18 +50,26 @@ export function CustomBottomSheet({
         disappearsOnIndex={-1}
         opacity={0.4}
         pressBehavior={needClose ? 'close' : 'none'}
+        style={[props.style, { top: bannerInset }]}
       />
     ),
-    [needClose],
+    [needClose, bannerInset],
   );
 
-  const backgroundStyle = useMemo(() => [styles.panel, { backgroundColor: colors.paperDefault }], [colors.paperDefault]);
-  const handleIndicatorStyle = useMemo(() => [styles.handle, { backgroundColor: colors.grey600 }], [colors.grey600]);
+  const backgroundStyle = useMemo(
+    () => [styles.panel, { backgroundColor: colors.paperDefault }],
+    [colors.paperDefault],
+  );
+  const handleIndicatorStyle = useMemo(
+    () => [styles.handle, { backgroundColor: colors.grey600 }],
+    [colors.grey600],
+  );
 
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
       index={0}
+      topInset={bannerInset}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={needClose}
