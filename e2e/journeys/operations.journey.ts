@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+import { expect, inWindow, until } from '../checks';
+import type { Journey, JourneyContext } from '../harness';
+import { DEMO, byId, byText, logIn, openApp, see } from '../steps';
+
+// One record of the demo inspector waiting in the upload queue, as the app stores it.
+const QUEUED = JSON.stringify([
+  {
+    tire: 9001,
+    vehicle: 1,
+    userId: 1,
+    queueMeta: {
+      schemaVersion: 1,
+      localId: '0b7c6a52-2f4e-4c55-9d1a-7a1f7e3c9b10',
+      queuedAt: '2027-01-01T10:00:00-05:00',
+    },
+  },
+]);
+
+async function toOperations(j: JourneyContext): Promise<void> {
+  // Past the customer choice, which has a journey of its own.
+  await j.admin('current-customer', { email: DEMO.full, customer: 102 });
+  await openApp(j);
+  await logIn(j, DEMO.full);
+  await byId(j.page, 'header-left-drawer').waitFor({ state: 'visible', timeout: 40_000 });
+  await byId(j.page, 'header-left-drawer').click();
+  await see(j.page, 'Trabajo de operación');
+  await j.shot('drawer');
+  await byText(j.page, 'Trabajo de operación').click();
+  await see(j.page, 'Operación de trabajo');
+  // The drawer slides shut over the rows.
+  const entry = byText(j.page, 'Trabajo de operación');
+  await until(
+    async () => !(await entry.isVisible()) || !(await inWindow(j.page, entry, 'drawer entry')),
+    'the drawer closed',
+  );
+}
+
+const dotShown = (page: Page) => byId(page, 'pending-dot').isVisible();
+
+/** Presses the copy of a control that lies on the screen (the stack keeps cards of other screens around). */
+async function press(page: Page, id: string): Promise<void> {
+  const size = page.viewportSize() ?? { width: 360, height: 640 };
+  const all = page.locator(`[data-testid="${id}"]`);
+  for (let i = 0; i < (await all.count()); i += 1) {
+    const box = await all.nth(i).boundingBox();
+    if (
+      box &&
+      box.x >= 0 &&
+      box.x + box.width <= size.width &&
+      box.y >= 0 &&
+      box.y + box.height <= size.height
+    ) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+  }
+  throw new Error(`no ${id} on the screen`);
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'operations main screen: both rows, pending dot, pending uploads',
+    async run(j) {
+      await j.context.addInitScript((queue) => {
+        if (!window.localStorage.getItem('@offlineData'))
+          window.localStorage.setItem('@offlineData', queue);
+      }, QUEUED);
+      await toOperations(j);
+      await see(j.page, 'Inspecciones');
+      await see(j.page, 'Pendientes offline');
+      await until(() => dotShown(j.page), 'the pending row shows its dot for one queued record');
+      await j.shot('operations main');
+
+      await byText(j.page, 'Inspecciones').click();
+      await byId(j.page, 'placeholder-SimpleInspection').waitFor({ state: 'attached' });
+      await see(j.page, 'Inspecciones');
+      await j.shot('inspections placeholder');
+      await press(j.page, 'header-close');
+      await see(j.page, 'Pendientes offline');
+
+      await byText(j.page, 'Pendientes offline').click();
+      await byId(j.page, 'placeholder-OfflinePending').waitFor({ state: 'attached' });
+      await j.shot('pending uploads placeholder');
+      await press(j.page, 'header-close');
+      await see(j.page, 'Operación de trabajo');
+    },
+  },
+  {
+    name: 'operations main screen without a queue',
+    async run(j) {
+      await toOperations(j);
+      await see(j.page, 'Pendientes offline');
+      expect(!(await dotShown(j.page)), 'no dot while the queue is empty');
+      await j.shot('operations main, nothing pending');
+    },
+  },
+  {
+    name: 'operations main screen while working offline',
+    async run(j) {
+      await j.context.addInitScript(() => window.localStorage.setItem('@isOffline', 'true'));
+      await toOperations(j);
+      await see(j.page, 'Trabajando offline');
+      await see(j.page, 'Pendientes offline');
+      await j.shot('operations main, working offline');
+      await byText(j.page, 'Pendientes offline').click();
+      await byId(j.page, 'placeholder-OfflinePending').waitFor({ state: 'attached' });
+      await see(j.page, 'Trabajando offline');
+      await j.shot('pending uploads, working offline');
+    },
+  },
+];
