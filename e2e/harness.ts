@@ -95,6 +95,8 @@ export async function runJourney(browser: Browser, journey: Journey, addresses: 
       count += 1;
       // Let pending answers land so the picture shows the screen, not its loading.
       await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
+      // Drawers, sheets and snackbars slide in: let them finish.
+      await page.waitForTimeout(500);
       await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${fileName(name)}.png`) });
     },
     admin: (path, body, method) => admin(addresses, path, body, method),

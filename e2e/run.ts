@@ -2,9 +2,12 @@
 // E2E_REUSE_EXPORT=1 finds one), serves it and the stand-in, and walks every
 // journey of e2e/journeys in headless Chromium. Report: reports/journeys.json.
 import { execFileSync } from 'child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { createServer, type AddressInfo, type Server } from 'net';
+import { tmpdir } from 'os';
 import { join } from 'path';
 import { findBrowser, launchBrowser } from '../scripts/browser';
+import { readDevelopmentSettings, standinAddresses } from '../standin/config';
 import { DEFAULT_WEB_DIR, startStandin } from '../standin/start';
 import { OUT_DIR, runJourney, type Journey, type JourneyResult } from './harness';
 
@@ -47,21 +50,48 @@ function exportWeb() {
   });
 }
 
-/** The stand-in's ports are fixed by the settings: a run already holding them (someone else's) is waited for. */
-async function startWhenFree() {
-  const deadline = Date.now() + Number(process.env.E2E_PORT_WAIT_S || 900) * 1000;
-  let told = false;
-  for (;;) {
-    try {
-      return await startStandin({ webDir: DEFAULT_WEB_DIR, logRequests: process.env.E2E_VERBOSE === '1' });
-    } catch (error) {
-      const taken = error instanceof Error && error.message.includes('is taken');
-      if (!taken || Date.now() > deadline) throw error;
-      if (!told) console.log(`journeys: waiting for the stand-in's ports (${error.message})`);
-      told = true;
-      await new Promise((resolve) => setTimeout(resolve, 2000));
+/** Ports nobody listens on right now. */
+async function freePorts(count: number): Promise<number[]> {
+  const servers = await Promise.all(
+    Array.from({ length: count }, () => new Promise<Server>((resolve) => {
+      const server = createServer();
+      server.listen(0, '127.0.0.1', () => resolve(server));
+    })),
+  );
+  const ports = servers.map((server) => (server.address() as AddressInfo).port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+/**
+ * Several people may run journeys at once on one machine: each run takes
+ * ports of its own, and its copy of the web export is pointed at them (the
+ * export carries the development addresses written into its code).
+ */
+async function startOnOwnPorts() {
+  const settings = readDevelopmentSettings();
+  const fixed = standinAddresses(settings);
+  const [main, sync, version, web] = await freePorts(4);
+  const moved: [string, string][] = [
+    [`${fixed.main.host}:${fixed.main.port}`, `127.0.0.1:${main}`],
+    [`${fixed.sync.host}:${fixed.sync.port}`, `127.0.0.1:${sync}`],
+    [`${fixed.version.host}:${fixed.version.port}`, `127.0.0.1:${version}`],
+  ];
+  const move = (text: string) => moved.reduce((out, [from, to]) => out.split(from).join(to), text);
+  const addresses = standinAddresses(Object.fromEntries(Object.entries(settings).map(([key, value]) => [key, move(value)])));
+  addresses.web = { ...addresses.web, port: web, origin: `http://127.0.0.1:${web}` };
+  const copy = mkdtempSync(join(tmpdir(), 'journeys-web-'));
+  cpSync(DEFAULT_WEB_DIR, copy, { recursive: true });
+  const rewrite = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) rewrite(path);
+      else if (/\.(js|html|json)$/.test(entry.name)) writeFileSync(path, move(readFileSync(path, 'utf8')));
     }
-  }
+  };
+  rewrite(copy);
+  const running = await startStandin({ webDir: copy, addresses, logRequests: process.env.E2E_VERBOSE === '1' });
+  return { running, cleanUp: () => rmSync(copy, { recursive: true, force: true }) };
 }
 
 async function main(): Promise<number> {
@@ -79,7 +109,7 @@ async function main(): Promise<number> {
     ? []
     : broken.map(({ file, error }) => ({ name: file, status: 'failed', ms: 0, error, screenshots: 0 }));
   exportWeb();
-  const standin = await startWhenFree();
+  const { running: standin, cleanUp } = await startOnOwnPorts();
   const browser = await launchBrowser(browserPath);
   const { main, web } = standin.ctx.addresses;
   const results: JourneyResult[] = [...loadFailures];
@@ -93,6 +123,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
     await standin.close();
+    cleanUp();
   }
   const failed = results.filter((r) => r.status === 'failed').length;
   report({ skipped: false, passed: results.length - failed, failed, journeys: results });

@@ -57,3 +57,15 @@ export async function pressLeftOf(page: Page, text: string | RegExp, dx = 18): P
   if (!box) throw new Error(`no "${String(text)}" on screen`);
   await page.mouse.click(box.x - dx, box.y + box.height / 2);
 }
+
+/** Types into the text field that shows this placeholder. */
+export async function fill(page: Page, placeholder: string, value: string): Promise<void> {
+  await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first().fill(value);
+}
+
+/** Opens the drawer from the header's menu button and presses one of its entries. */
+export async function drawerTo(j: JourneyContext, entry: string): Promise<void> {
+  await j.page.mouse.click(38, 30);
+  await see(j.page, /^(Cerrar sesión|Sair|Log ?out|Terminar sessão)$/);
+  await byText(j.page, entry).click();
+}

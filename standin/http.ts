@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinState } from './state';
 import type { StandinAddresses } from './config';
+import { phrase } from './phrases';
 
 /** What every route family gets. */
 export interface Context {
@@ -23,12 +24,12 @@ export const query = (request: FastifyRequest): Query => (request.query ?? {}) a
 
 export function ok(reply: FastifyReply, results: unknown, options: { status?: number; message?: string } = {}) {
   const body: Record<string, unknown> = { results };
-  if (options.message) body.message = options.message;
+  if (options.message) body.message = phrase(reply.request, options.message);
   return reply.code(options.status ?? 200).send(body);
 }
 
 export function fail(reply: FastifyReply, status: number, detail: string, extra: Record<string, unknown> = {}) {
-  return reply.code(status).send({ detail, ...extra });
+  return reply.code(status).send({ detail: phrase(reply.request, detail), ...extra });
 }
 
 const PAGE_SIZE = 10;

@@ -6,6 +6,7 @@ import type { Context } from './http';
 import { mainFamilies, syncFamilies, versionFamilies } from './routes';
 import { adminRoutes } from './routes/admin';
 import { pageRoutes } from './routes/pages';
+import { phrase } from './phrases';
 import { StandinState } from './state';
 
 // Paths the app sends without a bearer token (matched as substrings, as the app does).
@@ -56,7 +57,7 @@ async function faultStep(ctx: Context, request: FastifyRequest, reply: FastifyRe
     406: 'The stand-in refused this call (406 fault).',
     500: 'Internal server error (500 fault).',
   }[fault];
-  return reply.code(fault).send({ detail, code: fault === 401 ? 'token_not_valid' : undefined });
+  return reply.code(fault).send({ detail: phrase(request, detail), code: fault === 401 ? 'token_not_valid' : undefined });
 }
 
 /** A service with the checks every one of them makes: faults, bearer token, bodies, CORS, one log line. */

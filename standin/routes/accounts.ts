@@ -231,6 +231,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
         city?: { id: number } | null;
       };
       if (body.first_name.trim() === '' || body.last_name.trim() === '') return fail(reply, 400, 'Name fields may not be blank.');
+      if (!/^\d{2}\/\d{2}\/\d{4}$/.test(body.birthdate)) return fail(reply, 400, 'birthdate must be written DD/MM/YYYY.');
       const country = ctx.state.data.countries.find((c) => c.id === body.country.id) ?? null;
       const city = body.city ? (country?.cities.find((c) => c.id === body.city?.id) ?? null) : null;
       if (body.city && !city) return fail(reply, 400, 'The city does not belong to the country.');

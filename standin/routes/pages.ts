@@ -18,7 +18,7 @@ const escapeHtml = (value: string) =>
 
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#1b2a4a}h1{font-size:20px}iframe{width:100%;height:70vh;border:1px solid #ccd}</style></head>
+<style>body{font-family:sans-serif;margin:16px;color:#1b2a4a}h1{font-size:20px}a{word-break:break-all}</style></head>
 <body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
@@ -48,7 +48,7 @@ export function pageRoutes(app: FastifyInstance, _ctx: Context): void {
     const name = decodeURIComponent(target.pathname.split('/').pop() ?? '');
     return reply
       .type('text/html')
-      .send(page('Document viewer', `<p data-document="${escapeHtml(name)}">${escapeHtml(name)}</p><iframe src="${escapeHtml(target.href)}"></iframe>`));
+      .send(page('Document viewer', `<p data-document="${escapeHtml(name)}">${escapeHtml(name)}</p><p><a href="${escapeHtml(target.href)}" target="_blank" rel="noopener">${escapeHtml(target.href)}</a></p>`));
   });
 
   for (const kind of ['store', 'manual', 'news']) {

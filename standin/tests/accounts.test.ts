@@ -60,11 +60,12 @@ describe('accounts routes through the app calls', () => {
     const profile = await getUserProfile();
     expect(profile).toEqual(expect.objectContaining({ firstName: 'Laura', city: { id: 11, name: 'Bogotá' } }));
     const saved = await patchUserProfile(
-      { first_name: 'Lau', last_name: 'Gómez', email: 'inspector@demo.test', phone_number: '1', country: { id: 2 }, city: { id: 21 }, birthdate: '1990-04-12' },
+      { first_name: 'Lau', last_name: 'Gómez', email: 'inspector@demo.test', phone_number: '1', country: { id: 2 }, city: { id: 21 }, birthdate: '12/04/1990' },
       1,
     );
     expect(saved).toEqual(expect.objectContaining({ firstName: 'Lau', city: { id: 21, name: 'São Paulo' } }));
-    expect(await patchUserProfile({ first_name: 'x', last_name: 'y', email: '', phone_number: '', country: { id: 1 }, city: { id: 21 }, birthdate: '' }, 1)).toBe(false);
+    expect(await patchUserProfile({ first_name: 'x', last_name: 'y', email: '', phone_number: '', country: { id: 1 }, city: { id: 21 }, birthdate: '12/04/1990' }, 1)).toBe(false);
+    expect(await patchUserProfile({ first_name: 'x', last_name: 'y', email: '', phone_number: '', country: { id: 2 }, city: null, birthdate: '1990-04-12' }, 1)).toBe(false);
 
     const countries = await getCountries();
     expect(Array.isArray(countries) && countries[0].cities.length).toBe(3);
