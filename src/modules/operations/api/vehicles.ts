@@ -35,35 +35,46 @@ function vehicleAddress(page: VehicleQuery['page'], search: VehicleQuery['search
 
 const listItems = (value: unknown) => asRecords(value)?.map(vehicleListAdapter) ?? null;
 
-export function getVehiclesWithStatus({
-  page,
-  search,
-  inspections_status,
-  status,
-  macro,
-}: VehicleStatusQuery): Promise<VehicleListItem[]> {
+function requestVehiclesWithStatus(
+  { page, search, inspections_status, status, macro }: VehicleStatusQuery,
+  listMarker?: string,
+): Promise<VehicleListItem[] | ApiFailure> {
   const address = vehicleAddress(page, search);
-  return orEmpty(
-    'operations.getVehiclesWithStatus',
-    results(
-      http.get(address.url, {
-        params: {
-          search: address.search,
-          page: page || undefined,
-          inspections_status,
-          status: status || undefined,
-          macro: macro || undefined,
-        },
-      }),
-      listItems,
-    ),
+  return results(
+    http.get(address.url, {
+      params: {
+        search: address.search,
+        page: page || undefined,
+        inspections_status,
+        status: status || undefined,
+        macro: macro || undefined,
+      },
+      listMarker,
+    }),
+    listItems,
   );
+}
+
+export function getVehiclesWithStatus(query: VehicleStatusQuery): Promise<VehicleListItem[]> {
+  return orEmpty('operations.getVehiclesWithStatus', requestVehiclesWithStatus(query));
+}
+
+/**
+ * The same request for a paged list: false on failure, so the list asks that
+ * page again instead of counting it as loaded; the marker names the list.
+ */
+export function getVehiclePageWithStatus(
+  query: VehicleStatusQuery,
+  listMarker?: string,
+): Promise<VehicleListItem[] | false> {
+  return orFalse('operations.getVehiclesWithStatus', requestVehiclesWithStatus(query, listMarker));
 }
 
 /** A cancelled search gives false like any failure. */
 export function getVehicles(
   { page, search, macro }: VehicleQuery,
   signal?: AbortSignal,
+  listMarker?: string,
 ): Promise<VehicleListItem[] | false> {
   const address = vehicleAddress(page, search);
   return orFalse(
@@ -72,6 +83,7 @@ export function getVehicles(
       http.get(address.url, {
         params: { search: address.search, page: page || undefined, macro },
         signal,
+        listMarker,
       }),
       listItems,
     ),

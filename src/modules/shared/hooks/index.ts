@@ -6,3 +6,5 @@ export { useOwn } from './useOwn';
 export { useMountedRef } from './useMountedRef';
 export { useServerData } from './useServerData';
 export type { ServerData } from './useServerData';
+export { usePaginatedList } from './usePaginatedList';
+export type { PageFetcher, PageParams, PaginatedListOptions } from './usePaginatedList';

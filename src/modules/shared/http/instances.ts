@@ -10,6 +10,8 @@ declare module 'axios' {
     authSkipRenewal?: boolean;
     /** The bearer token this request was sent with, when it carried one. */
     authSentToken?: string;
+    /** Names the paged list (and its generation) a page request belongs to. */
+    listMarker?: string;
   }
 }
 
