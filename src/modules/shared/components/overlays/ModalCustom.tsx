@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
+import { appWindow } from '../../frame';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { MeasuredPortalHost } from '../../theme/portalOffset';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../utils/scaling';
@@ -37,5 +38,6 @@ export const stylesModal = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   centre: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', paddingBottom: pixelSizeVertical(20) },
-  card: { width: '90%', borderRadius: 20, padding: pixelSizeHorizontal(20) },
+  // No wider than in the app's column, also where the window is wider.
+  card: { width: '90%', maxWidth: appWindow.width * 0.9, borderRadius: 20, padding: pixelSizeHorizontal(20) },
 });
