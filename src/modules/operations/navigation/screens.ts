@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 import { OperationWorkRoutes as R } from '../../shared/navigation';
 import { OperationMainScreen } from '../screens/OperationMainScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { VehicleListOperationFilter, VehiclesListByState } from '../vehicleLists';
 
 // One line per screen still to come; each replaces its placeholder when it lands.
 export const operationScreens: Readonly<Record<R, ComponentType>> = {
   [R.OPERATION_MAIN_SCREEN]: OperationMainScreen,
-  [R.SIMPLE_INSPECTION]: PlaceholderScreen, // vehicle lists
-  [R.VEHICLE_FILTER_OPERATION]: PlaceholderScreen, // vehicle search
+  [R.SIMPLE_INSPECTION]: VehiclesListByState,
+  [R.VEHICLE_FILTER_OPERATION]: VehicleListOperationFilter,
   [R.SIMPLE_VEHICLE_INSPECTION]: PlaceholderScreen, // vehicle hub
   [R.WORK_FORM]: PlaceholderScreen, // vehicle works
   [R.MOUNT_FORM]: PlaceholderScreen, // mount

@@ -1,0 +1,10 @@
+export { VehiclesListByState } from './VehiclesListByState';
+export { VehicleListOperationFilter } from './VehicleListOperationFilter';
+export { VehicleCard, type VehicleCardProps } from './VehicleCard';
+export { getVehicleStatusText } from './getVehicleStatusText';
+export { SegmentedTabOperations, type SegmentedTabItem } from './SegmentedTabOperations';
+export { FilterMenu } from './FilterMenu';
+export { useFilterMenu, type VehicleStatusEntry } from './useFilterMenu';
+export { StateVehicleIcon, StateIconVehicleTypes, stateIconOf } from './StateVehicleIcon';
+export { NoDataLogotype } from './NoDataLogotype';
+export { useFilterVehicle } from './useFilterVehicle';
