@@ -63,9 +63,30 @@ export async function fill(page: Page, placeholder: string, value: string): Prom
   await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first().fill(value);
 }
 
-/** Opens the drawer from the header's menu button and presses one of its entries. */
+/**
+ * Opens the drawer from the header's menu button and presses one of its
+ * entries. A press while the screen is still being replaced (the first
+ * customer choice resets the navigation) can be lost: the press is tried again.
+ */
 export async function drawerTo(j: JourneyContext, entry: string): Promise<void> {
-  await j.page.mouse.click(38, 30);
-  await see(j.page, /^(Cerrar sesión|Sair|Log ?out|Terminar sessão)$/);
-  await byText(j.page, entry).click();
+  await j.page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
+  let last: unknown = null;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await j.page.mouse.click(38, 30);
+    // The drawer slides in; its entries move until it is open.
+    await j.page.waitForTimeout(800);
+    try {
+      await byText(j.page, entry).click({ timeout: 4_000 });
+      return;
+    } catch (error) {
+      last = error;
+    }
+  }
+  throw last;
+}
+
+/** Opens a dropdown field by its label and picks an entry. */
+export async function choose(page: Page, label: string, entry: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first().click();
+  await byText(page, entry).click();
 }

@@ -13,7 +13,7 @@ export const journeys: Journey[] = [
       await j.shot('new password');
       await fill(j.page, 'Nueva contraseña', NEW_PASSWORD);
       await fill(j.page, 'Confirmar contraseña', NEW_PASSWORD);
-      await pressLeftOf(j.page, 'Acepto', 22);
+      await j.page.getByRole('checkbox').first().click();
       await j.shot('new password filled');
       await byText(j.page, 'Cambiar contraseña').click();
       await see(j.page, 'Avance de inspecciones', 40_000);

@@ -1,5 +1,5 @@
 import type { Journey, JourneyContext } from '../harness';
-import { DEMO, byId, byText, drawerTo, logIn, openApp, see, type } from '../steps';
+import { DEMO, byId, byText, choose, drawerTo, logIn, openApp, see, type } from '../steps';
 
 // From the records menu through the vehicle form to its recap.
 async function fillVehicleForm(j: JourneyContext) {
@@ -20,8 +20,7 @@ async function fillVehicleForm(j: JourneyContext) {
   await byText(j.page, 'Route 9').click();
   await byId(j.page, 'typology').click();
   await byText(j.page, 'Camión sencillo').click();
-  await byText(j.page, 'Número de refacción').click();
-  await byText(j.page, '1').click();
+  await choose(j.page, 'Número de refacción', '1');
   await j.shot('vehicle form');
   await byText(j.page, 'Continuar').click();
   await see(j.page, 'Resumen de creación del vehículo');
