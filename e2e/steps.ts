@@ -63,6 +63,11 @@ export async function fill(page: Page, placeholder: string, value: string): Prom
   await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first().fill(value);
 }
 
+/** The header's menu button (below the location banner when that shows). */
+async function pressMenuButton(page: Page): Promise<void> {
+  await page.locator('[data-testid="header-left-drawer"]').filter({ visible: true }).first().click({ timeout: 5_000 });
+}
+
 /**
  * Opens the drawer from the header's menu button and presses one of its
  * entries. A press while the screen is still being replaced (the first
@@ -72,7 +77,7 @@ export async function drawerTo(j: JourneyContext, entry: string): Promise<void> 
   await j.page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
   let last: unknown = null;
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    await j.page.mouse.click(38, 30);
+    await pressMenuButton(j.page);
     // The drawer slides in; its entries move until it is open.
     await j.page.waitForTimeout(800);
     try {

@@ -80,7 +80,10 @@ export const journeys: Journey[] = [
       await drawerTo(j, 'Configuración');
       await byText(j.page, 'Idioma').click();
       await pressLeftOf(j.page, 'Portugués', 28);
-      await see(j.page, 'Configurações');
+      await see(j.page, 'Selecione o idioma do aplicativo');
+      await j.shot('language pt');
+      await j.page.mouse.click(321, 30);
+      await see(j.page, 'Modo escuro');
       await j.shot('settings pt');
       await drawerTo(j, 'Início');
       await see(j.page, 'Progresso das inspeções');
