@@ -7,6 +7,13 @@ import { readUpload } from '../uploads';
 
 const anyObject = { type: 'object' };
 
+// The app's to-inspect list asks for every vehicle still waiting, pending review included.
+const TO_INSPECT_APP = ['TO_INSPECT', 'PENDING', 'TO_INSPECT_APP'];
+function inspectionStateMatches(state: string, asked: unknown): boolean {
+  if (!asked) return true;
+  return asked === 'TO_INSPECT_APP' ? TO_INSPECT_APP.includes(state) : state === asked;
+}
+
 export function workRoutes(app: FastifyInstance, ctx: Context): void {
   const data = () => ctx.state.data;
   const ownVehicle = (customer: number | null, id: unknown) =>
@@ -19,7 +26,7 @@ export function workRoutes(app: FastifyInstance, ctx: Context): void {
     const list = data()
       .vehicles.filter((v) => v.customer === customer)
       .filter((v) => matches(v.plate, search) || matches(v.number, search))
-      .filter((v) => !q.inspections_status || v.state_vehicle_inspection === q.inspections_status)
+      .filter((v) => inspectionStateMatches(v.state_vehicle_inspection, q.inspections_status))
       .filter((v) => !q.status || v.status === q.status)
       .map(vehicleRow);
     return paged(request, reply, list);

@@ -6,6 +6,7 @@ import {
   getTypesWorksFast,
   getVehicles,
   getVehiclesWithStatus,
+  getVehiclePageWithStatus,
   postAppInspection,
   postWorkInspection,
   getSections,
@@ -25,6 +26,16 @@ describe('work routes through the operations calls', () => {
     expect(Array.isArray(page) && page.length).toBe(2);
     const found = await getVehiclesWithStatus({ search: 'int-003', inspections_status: '' } as never);
     expect(found).toEqual([expect.objectContaining({ id: 1003, number: 'INT-003' })]);
+  });
+
+  it('pages the to-inspect list over every waiting vehicle, pending ones included', async () => {
+    const first = await getVehiclePageWithStatus({ page: 1, search: '', inspections_status: 'TO_INSPECT_APP' });
+    const second = await getVehiclePageWithStatus({ page: 2, search: '', inspections_status: 'TO_INSPECT_APP' });
+    const states = [...(first || []), ...(second || [])].map((v) => v.stateInspection);
+    expect(states).toHaveLength(13);
+    expect(new Set(states)).toEqual(new Set(['TO_INSPECT', 'PENDING']));
+    const inspected = await getVehiclePageWithStatus({ page: 1, search: '', inspections_status: 'INSPECTED', status: 'ACTIVE' });
+    expect(inspected && inspected.every((v) => v.stateInspection === 'INSPECTED' && v.status === 'ACTIVE')).toBe(true);
   });
 
   it('draws a vehicle’s places with spares and empty places, and counts inspections', async () => {

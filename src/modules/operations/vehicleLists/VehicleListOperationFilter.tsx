@@ -23,12 +23,14 @@ export function VehicleListOperationFilter() {
   const openVehicle = useOpenVehicle(afterOpen);
   return (
     <View style={styles.screen}>
-      <SearcherBar
-        placeholder={translate('screens.operations.search')}
-        value={filter}
-        onChange={setFilter}
-        autoFocus
-      />
+      <View testID="vehicle-search-field">
+        <SearcherBar
+          placeholder={translate('screens.operations.search')}
+          value={filter}
+          onChange={setFilter}
+          autoFocus
+        />
+      </View>
       {vehicleList.length === 0 ? (
         <NoDataLogotype />
       ) : (
