@@ -1,5 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { parseEnv } from '../app.config';
+
+export { parseEnv };
 
 // The stand-in listens where the development settings point: one file, one source.
 export const ROOT = join(__dirname, '..');
@@ -12,17 +15,6 @@ export interface ServiceAddress {
   /** Path under which the service answers ("" or "/api"), without a closing "/". */
   prefix: string;
   origin: string;
-}
-
-export function parseEnv(text: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const raw of text.split(/\r?\n/)) {
-    const line = raw.trim();
-    if (!line || line.startsWith('#')) continue;
-    const eq = line.indexOf('=');
-    if (eq > 0) values[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
-  }
-  return values;
 }
 
 export function readDevelopmentSettings(): Record<string, string> {
