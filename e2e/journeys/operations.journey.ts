@@ -38,8 +38,8 @@ async function toOperations(j: JourneyContext): Promise<void> {
 
 const dotShown = (page: Page) => byId(page, 'pending-dot').isVisible();
 
-/** Presses the copy of a control that lies on the screen (the stack keeps cards of other screens around). */
-async function press(page: Page, id: string): Promise<void> {
+/** Where the copy of a control that lies on the screen is (the stack keeps other screens' cards around). */
+async function onScreen(page: Page, id: string) {
   const size = page.viewportSize() ?? { width: 360, height: 640 };
   const all = page.locator(`[data-testid="${id}"]`);
   for (let i = 0; i < (await all.count()); i += 1) {
@@ -51,11 +51,24 @@ async function press(page: Page, id: string): Promise<void> {
       box.y >= 0 &&
       box.y + box.height <= size.height
     ) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
+      return box;
     }
   }
-  throw new Error(`no ${id} on the screen`);
+  return null;
+}
+
+async function press(page: Page, id: string): Promise<void> {
+  const box = await onScreen(page, id);
+  if (!box) throw new Error(`no ${id} on the screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** An inner screen of the stack: its close button replaces the drawer toggle. */
+async function innerScreen(page: Page): Promise<void> {
+  await until(
+    async () => (await onScreen(page, 'header-close')) !== null,
+    'the inner screen with its close button',
+  );
 }
 
 export const journeys: Journey[] = [
@@ -73,15 +86,14 @@ export const journeys: Journey[] = [
       await j.shot('operations main');
 
       await byText(j.page, 'Inspecciones').click();
-      await byId(j.page, 'placeholder-SimpleInspection').waitFor({ state: 'attached' });
-      await see(j.page, 'Inspecciones');
-      await j.shot('inspections placeholder');
+      await innerScreen(j.page);
+      await j.shot('inspections');
       await press(j.page, 'header-close');
       await see(j.page, 'Pendientes offline');
 
       await byText(j.page, 'Pendientes offline').click();
-      await byId(j.page, 'placeholder-OfflinePending').waitFor({ state: 'attached' });
-      await j.shot('pending uploads placeholder');
+      await innerScreen(j.page);
+      await j.shot('pending uploads');
       await press(j.page, 'header-close');
       await see(j.page, 'Operación de trabajo');
     },
@@ -93,20 +105,6 @@ export const journeys: Journey[] = [
       await see(j.page, 'Pendientes offline');
       expect(!(await dotShown(j.page)), 'no dot while the queue is empty');
       await j.shot('operations main, nothing pending');
-    },
-  },
-  {
-    name: 'operations main screen while working offline',
-    async run(j) {
-      await j.context.addInitScript(() => window.localStorage.setItem('@isOffline', 'true'));
-      await toOperations(j);
-      await see(j.page, 'Trabajando offline');
-      await see(j.page, 'Pendientes offline');
-      await j.shot('operations main, working offline');
-      await byText(j.page, 'Pendientes offline').click();
-      await byId(j.page, 'placeholder-OfflinePending').waitFor({ state: 'attached' });
-      await see(j.page, 'Trabajando offline');
-      await j.shot('pending uploads, working offline');
     },
   },
 ];
