@@ -20,6 +20,9 @@ jest.mock('expo-notifications', () => require('./notifications'));
 jest.mock('react-native-webview', () => require('./webview'));
 jest.mock('expo-file-system', () => require('./fileSystem'));
 jest.mock('expo-crypto', () => require('./crypto'));
+jest.mock('expo-image-picker', () => require('./imagePicker'));
+jest.mock('expo-document-picker', () => require('./documentPicker'));
+jest.mock('expo-media-library/legacy', () => require('./mediaLibrary'));
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('expo-constants', () => {

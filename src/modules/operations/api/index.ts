@@ -11,3 +11,5 @@ export {
   putInspectionOffline,
   type UploadAnswer,
 } from '../../offline';
+export * from './uploads';
+export { mimeOf, nameFromUri, uploadParts, type UploadFile, type UploadPart } from './uploadParts';

@@ -18,9 +18,5 @@ export const typeCombinedNovelties: Readonly<Record<TypeNoveltiesOptions, TypeCa
   [TypeNoveltiesOptions.DISPOSAL]: TypeCause.DISPOSAL,
 };
 
-/** How an attachment list changed. */
-export const TypeActionsForm = { DELETE: 'DELETE', ADD: 'ADD' } as const;
-export type TypeActionsForm = (typeof TypeActionsForm)[keyof typeof TypeActionsForm];
-
-export const AssetType = { IMAGE: 'IMAGE', PDF: 'PDF' } as const;
-export type AssetType = (typeof AssetType)[keyof typeof AssetType];
+// Attachment kinds live with the evidence pickers that every form shares.
+export { AssetType, TypeActionsForm } from '../../shared/evidence/kinds';

@@ -1,4 +1,5 @@
 import type { SelectedPageInspection } from '../constants/codes';
+import type { EvidenceAsset } from '../../shared/evidence/kinds';
 import type { NoveltyRecord } from '../context/state';
 
 // Shapes that later screens own start as the least they are known to carry.
@@ -9,11 +10,7 @@ export interface LiteTire {
   [field: string]: unknown;
 }
 
-/** One attached photo or document. */
-export interface EvidenceAsset {
-  uri: string;
-  [field: string]: unknown;
-}
+export type { EvidenceAsset };
 
 /** The rotation form's live values. */
 export type RotationForm = Record<string, unknown>;

@@ -8,3 +8,5 @@ export { useServerData } from './useServerData';
 export type { ServerData } from './useServerData';
 export { usePaginatedList } from './usePaginatedList';
 export type { PageFetcher, PageParams, PaginatedListOptions } from './usePaginatedList';
+export { useDebouncedValidate } from './useDebouncedValidate';
+export type { DebouncedValidateOptions } from './useDebouncedValidate';
