@@ -6,3 +6,4 @@ export * from './values';
 export * from './position';
 export { default as dayjs } from './dayjs';
 export { isRecord } from './isRecord';
+export { isSecureAddress } from './secureAddress';
