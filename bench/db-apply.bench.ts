@@ -38,12 +38,9 @@ import {
   type Arg,
   type Changes,
 } from './fleetDownload';
+import { at, now, print, timeMs } from './timing';
 
-const QUERY_RUNS = 30;
 const DELETE_CHUNKS = 10;
-
-// Milliseconds, finer than the test environment's clock.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 // Time spent in better-sqlite3's prepare while the layer runs.
 let preparing = false;
@@ -115,20 +112,6 @@ function printPass(name: string, rows: number, pass: Pass, goal: number) {
       ` (goal: within ${goal}x: ${verdict(ratio, goal)}; without re-preparing: ${verdict(kept, goal)})`,
   );
 }
-
-async function timeMs(run: () => unknown): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < QUERY_RUNS; i += 1) {
-    const start = now();
-    await run();
-    times.push(now() - start);
-  }
-  return times.sort((a, b) => a - b);
-}
-
-const at = (sorted: number[], fraction: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
-const print = (line: string) => process.stdout.write(`${line}\n`);
 
 it('applies a large download and answers the offline questions', async () => {
   const download = buildDownload();

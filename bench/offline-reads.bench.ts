@@ -12,25 +12,11 @@ import {
   getOfflineVehicleDetail,
   getOfflineVehicleListPaginated,
 } from '../src/modules/operations/offlineReads';
+import { at, print, timeMs } from './timing';
 import { SCALE, buildDownload, chunksOf, rawDatabase, type Arg, type Row } from './fleetDownload';
 
-const RUNS = 30;
 const CUSTOMER = 1;
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const print = (line: string) => process.stdout.write(`${line}\n`);
-const at = (sorted: number[], fraction: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
 const verdict = (met: boolean) => (met ? 'met' : 'missed');
-
-async function times(run: () => unknown): Promise<number[]> {
-  const list: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = now();
-    await run();
-    list.push(now() - start);
-  }
-  return list.sort((a, b) => a - b);
-}
 
 const LAST = `(select max(i."date_inspection") from "work_inspection" i where i."_vehicle_id" = v."_id") as last_inspection`;
 const LIST_SQL = `select v."_id", v."number", v."plate", v."status", ${LAST} from "supplies_vehicle" v where v."_customer_id" = ? limit ${VEHICLE_PAGE_SIZE} offset ?`;
@@ -115,8 +101,8 @@ it('reads lists, searches and a detail offline close to hand-written SQL', async
   ];
   for (const [name, read, sql, args] of cases) {
     const statement = raw.db.prepare(sql);
-    const rawTimes = await times(() => statement.all(args));
-    const readerTimes = await times(read);
+    const rawTimes = await timeMs(() => statement.all(args));
+    const readerTimes = await timeMs(read);
     const ratio = at(readerTimes, 0.5) / at(rawTimes, 0.5);
     print(
       `  ${name.padEnd(24)} reader median ${at(readerTimes, 0.5).toFixed(2)} ms, p90 ${at(readerTimes, 0.9).toFixed(2)} ms;` +

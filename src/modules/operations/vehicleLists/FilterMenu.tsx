@@ -81,7 +81,12 @@ const styles = StyleSheet.create({
     paddingTop: pixelSizeVertical(150),
     paddingRight: pixelSizeHorizontal(16),
   },
-  card: { borderRadius: 8, paddingVertical: pixelSizeVertical(4), minWidth: 160, elevation: 4 },
+  card: {
+    borderRadius: 8,
+    paddingVertical: pixelSizeVertical(4),
+    minWidth: 160,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
+  },
   row: { paddingHorizontal: pixelSizeHorizontal(16), paddingVertical: pixelSizeVertical(10) },
   label: { fontSize: fontPixel(14) },
 });
