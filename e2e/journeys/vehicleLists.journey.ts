@@ -39,7 +39,8 @@ export const journeys: Journey[] = [
       const firstPages = await asked(j, (u) => u.pathname.endsWith('/work/vehicle/'));
       expect(firstPages.length === 1, `one list request on opening, saw ${firstPages.length}`);
       expect(
-        new URL(firstPages[0].url, 'http://standin').searchParams.get('inspections_status') === 'TO_INSPECT_APP',
+        new URL(firstPages[0].url, 'http://standin').searchParams.get('inspections_status') ===
+          'TO_INSPECT_APP',
         'the to-inspect list asked first',
       );
 
@@ -100,8 +101,14 @@ export const journeys: Journey[] = [
       await type(page, 'vehicle-search-field', 'INT-00');
       await until(async () => (await cards(page).count()) > 1, 'vehicles found by number');
       await cards(page).first().click();
-      await byId(page, 'placeholder-SimpleVehicleInspection').waitFor({ state: 'attached' });
-      await j.shot('hub placeholder');
+      // The hub, or its placeholder until it lands.
+      await page
+        .locator(
+          '[data-testid="placeholder-SimpleVehicleInspection"], [data-testid="measure-input"]',
+        )
+        .first()
+        .waitFor({ state: 'attached' });
+      await j.shot('vehicle hub');
     },
   },
 ];

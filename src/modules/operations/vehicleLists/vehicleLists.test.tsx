@@ -53,6 +53,24 @@ jest.mock('../offlineReads', () => {
   };
 });
 const localReads = jest.mocked(getOfflineVehicleListPaginated);
+
+// Screens still to come show and change the visit state, so its reset can be seen.
+jest.mock('../screens/PlaceholderScreen', () => {
+  const { Pressable, Text } = require('react-native');
+  const { useOperationContext } = require('../context');
+  return {
+    PlaceholderScreen: function Probe() {
+      const { inspectionInfo, setInspectionInfo } = useOperationContext();
+      return (
+        <Pressable
+          onPress={() => setInspectionInfo((info: object) => ({ ...info, measure: '1500' }))}
+        >
+          <Text>{`measure:${inspectionInfo.measure}`}</Text>
+        </Pressable>
+      );
+    },
+  };
+});
 const localAnswers = () =>
   Promise.all(localReads.mock.results.map(async (r) => ((await r.value) as unknown[]).length));
 
@@ -201,6 +219,26 @@ describe('search screen', () => {
       params: { vehicleId: 7, page: 0 },
     });
     expect(exchange.store.getState().ui.loading).toBe(false);
+  });
+
+  test('a search card starts the visit afresh', async () => {
+    await renderOperations(exchange.store, 'WorkSection');
+    await wait(1000); // the card's opening transition
+    await act(async () => fireEvent.press(screen.getByText('measure:')));
+    expect(screen.getByText('measure:1500')).toBeTruthy();
+    await act(async () =>
+      navigationRef.navigate('OperationWorkStack', { screen: 'VehicleFilterOperation' }),
+    );
+    exchange.mock.onGet(/search=abc$/).reply(200, { results: [serverRow(7, 'PENDING')] });
+    await typeText('abc');
+    await wait(1000);
+    await waitFor(() => expect(screen.getByTestId('vehicle-card-7')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('vehicle-card-7')));
+    await wait(1000);
+    expect(currentRoute()?.name).toBe('SimpleVehicleInspection');
+    // The probe screen left below the hub reads the shared visit.
+    const probe = screen.getByText(/^measure:/, { includeHiddenElements: true });
+    expect(probe.props.children).toBe('measure:');
   });
 
   test('offline, the whole local match list', async () => {
