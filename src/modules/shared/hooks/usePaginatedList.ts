@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useLatestAnswer } from '../cache';
 import { http } from '../http';
@@ -48,8 +48,11 @@ export function usePaginatedList<T, E extends object = object>(
   const id = useId();
   const fetcherRef = useRef(fetcher);
   const extraRef = useRef(extra);
-  fetcherRef.current = fetcher;
-  extraRef.current = extra;
+  // Before the callers' effects of the same render ask for a page.
+  useLayoutEffect(() => {
+    fetcherRef.current = fetcher;
+    extraRef.current = extra;
+  });
   const pageRef = useRef(1);
   const moreRef = useRef(true);
   const loadingRef = useRef(false);
@@ -129,18 +132,18 @@ export function usePaginatedList<T, E extends object = object>(
     setLoadingMore(false);
   }, [setLoadingMore, setPage]);
 
-  const searchDebounced = useMemo(
-    () =>
-      debounceHandler(async (text: string, signal: AbortSignal) => {
-        if (!mounted.current) return;
-        const current = searches.begin();
-        const result = await fetchSafely({ search: text, page: null }, signal);
-        if (!current()) return;
-        setList(result || []);
-        setPage(1);
-      }, SEARCH_WAIT_MS),
-    [fetchSafely, searches, setPage],
-  );
+  const debounced = useRef<((text: string) => void) | null>(null);
+  useEffect(() => {
+    debounced.current = debounceHandler(async (text: string, signal: AbortSignal) => {
+      if (!mounted.current) return;
+      const current = searches.begin();
+      const result = await fetchSafely({ search: text, page: null }, signal);
+      if (!current()) return;
+      setList(result || []);
+      setPage(1);
+    }, SEARCH_WAIT_MS);
+  }, [fetchSafely, searches, setPage]);
+  const searchDebounced = useCallback((text: string) => debounced.current?.(text), []);
 
   return {
     list,
