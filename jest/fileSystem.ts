@@ -96,9 +96,9 @@ class FakeFile {
     files.set(this.uri, '');
   }
 
-  write(content: string): void {
+  write(content: string, options: { append?: boolean } = {}): void {
     if (!folders.has(parentOf(this.uri))) fail(`Parent folder missing: ${this.uri}`);
-    files.set(this.uri, content);
+    files.set(this.uri, options.append ? (files.get(this.uri) ?? '') + content : content);
   }
 
   textSync(): string {

@@ -5,8 +5,10 @@ import { logError } from '../shared/log';
 export type { HeadlessEvent } from './backgroundScheduler.types';
 
 /** A headless start runs `task` while no interface exists. */
-export function registerHeadlessTask(task: (event: HeadlessEvent) => Promise<void>): void {
-  BackgroundFetch.registerHeadlessTask(task);
+export function registerHeadlessTask(task: (event: HeadlessEvent) => Promise<unknown>): void {
+  BackgroundFetch.registerHeadlessTask(async (event) => {
+    await task(event);
+  });
 }
 
 /** Every 15 minutes at least, kept after the app closes, headless, from boot. */
@@ -27,4 +29,21 @@ export async function configureScheduler(
 
 export function finishTask(taskId: string): void {
   BackgroundFetch.finish(taskId);
+}
+
+/** Holds scheduled runs back while a manual upload goes on. */
+export async function stopScheduler(): Promise<void> {
+  try {
+    await BackgroundFetch.stop();
+  } catch (error) {
+    logError('backgroundScheduler.stop', error);
+  }
+}
+
+export async function startScheduler(): Promise<void> {
+  try {
+    await BackgroundFetch.start();
+  } catch (error) {
+    logError('backgroundScheduler.start', error);
+  }
 }

@@ -1,8 +1,14 @@
 export { onEventOffline, taskIdOf } from './onEventOffline';
-export type { OfflineEvent } from './onEventOffline';
+export type { OfflineEvent, PushOutcome } from './onEventOffline';
 export { useOfflinePushQueue } from './useOfflinePushQueue';
 export { OfflineProgressbar } from './OfflineProgressbar';
-export { registerHeadlessTask, finishTask } from './backgroundScheduler';
+export {
+  registerHeadlessTask,
+  finishTask,
+  startScheduler,
+  stopScheduler,
+} from './backgroundScheduler';
+export { OfflinePendingScreen } from './pending/OfflinePendingScreen';
 export {
   getInspectionTaskState,
   isUploadAddress,

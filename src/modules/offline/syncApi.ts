@@ -1,6 +1,5 @@
 import { create, type AxiosResponse } from 'axios';
 import type { File } from 'expo-file-system';
-import { STAGE } from '../shared/config/settings';
 import {
   body,
   currentAuthentication,
@@ -11,6 +10,7 @@ import {
   response,
 } from '../shared/http';
 import { logError } from '../shared/log';
+import { isSecureAddress } from '../shared/utils';
 
 // The sync service's client has no hooks: every call sets its own headers,
 // and shows nothing; a failure is logged and gives false.
@@ -73,34 +73,30 @@ export async function getInspectionTaskState(
 }
 
 /** Only https leaves the device; plain http only while developing against a local service. */
-export function isUploadAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    // No address at all: nothing is sent.
-    return false;
-  }
-  return url.protocol === 'https:' || (url.protocol === 'http:' && STAGE === 'development');
-}
+export const isUploadAddress = isSecureAddress;
 
 export interface UploadAnswer {
   status: number;
   data: unknown;
 }
 
+/** A status of an answered upload, or null when none came (refused address, network). */
+export interface UploadStatus {
+  status: number | null;
+  data: unknown;
+}
+
 /**
  * Sends the queue bundle to the address the ticket gave, unauthenticated:
- * a text as it is, a file streamed from disk. Any status but 2xx gives false.
+ * a text as it is, a file streamed from disk. Gives the status as answered.
  */
-export async function putInspectionOffline(
+export async function putInspectionOfflineStatus(
   address: unknown,
   bundle: string | File,
-): Promise<UploadAnswer | false> {
+): Promise<UploadStatus> {
   if (!isUploadAddress(address)) {
     logError('sync.putInspectionOffline', new Error('Upload address refused'));
-    return false;
+    return { status: null, data: null };
   }
   const headers = { ...platformHeaders(), 'Content-Type': 'application/json' };
   try {
@@ -109,15 +105,28 @@ export async function putInspectionOffline(
       const answer = await uploadClient.put(address, bundle, {
         headers,
         transformRequest: [(data: unknown) => data],
+        validateStatus: () => true,
       });
       return { status: answer.status, data: answer.data };
     }
     const answer = await bundle.upload(address, { httpMethod: 'PUT', headers });
-    if (answer.status < 200 || answer.status >= 300)
-      throw new Error(`Upload answered ${answer.status}`);
     return { status: answer.status, data: answer.body };
   } catch (error) {
     logError('sync.putInspectionOffline', error);
+    return { status: null, data: null };
+  }
+}
+
+/** As above; any status but 2xx gives false. */
+export async function putInspectionOffline(
+  address: unknown,
+  bundle: string | File,
+): Promise<UploadAnswer | false> {
+  const answer = await putInspectionOfflineStatus(address, bundle);
+  if (answer.status === null) return false;
+  if (answer.status < 200 || answer.status >= 300) {
+    logError('sync.putInspectionOffline', new Error(`Upload answered ${answer.status}`));
     return false;
   }
+  return { status: answer.status, data: answer.data };
 }

@@ -2,15 +2,20 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../shared/store';
 import { configureScheduler } from './backgroundScheduler';
 import { load } from './offlineQueue';
-import { onEventOffline } from './onEventOffline';
+import { onEventOffline, resumePendingUpload } from './onEventOffline';
 
-/** Loads the user's upload queue into the store (again for each user) and sets up the background upload. */
+/**
+ * Loads the user's upload queue into the store (again for each user), picks
+ * up an upload a stopped process left pending, and sets up the background upload.
+ */
 export function useOfflinePushQueue(): void {
   const userId = useAppSelector((state) => state.user.id);
   useEffect(() => {
-    void load(userId);
+    void load(userId).then(() => (userId === null ? undefined : resumePendingUpload(userId)));
   }, [userId]);
   useEffect(() => {
-    void configureScheduler((taskId) => onEventOffline(taskId));
+    void configureScheduler(async (taskId) => {
+      await onEventOffline(taskId);
+    });
   }, []);
 }

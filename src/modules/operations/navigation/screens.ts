@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { OfflinePendingScreen } from '../../offline';
 import { OperationWorkRoutes as R } from '../../shared/navigation';
+import { SimpleVehicleInspectionScreen } from '../hub';
 import { OperationMainScreen } from '../screens/OperationMainScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { VehicleListOperationFilter, VehiclesListByState } from '../vehicleLists';
@@ -9,7 +11,7 @@ export const operationScreens: Readonly<Record<R, ComponentType>> = {
   [R.OPERATION_MAIN_SCREEN]: OperationMainScreen,
   [R.SIMPLE_INSPECTION]: VehiclesListByState,
   [R.VEHICLE_FILTER_OPERATION]: VehicleListOperationFilter,
-  [R.SIMPLE_VEHICLE_INSPECTION]: PlaceholderScreen, // vehicle hub
+  [R.SIMPLE_VEHICLE_INSPECTION]: SimpleVehicleInspectionScreen,
   [R.WORK_FORM]: PlaceholderScreen, // vehicle works
   [R.MOUNT_FORM]: PlaceholderScreen, // mount
   [R.UNMOUNT_FORM]: PlaceholderScreen, // dismount
@@ -21,7 +23,7 @@ export const operationScreens: Readonly<Record<R, ComponentType>> = {
   [R.DISPOSAL_FORM]: PlaceholderScreen, // disposal
   [R.NOVELTY_FORM]: PlaceholderScreen, // novelty form
   [R.IMAGES_PREVIEW]: PlaceholderScreen, // evidence preview
-  [R.OFFLINE_PENDING]: PlaceholderScreen, // pending uploads
+  [R.OFFLINE_PENDING]: OfflinePendingScreen,
   [R.NOVELTY_LIST]: PlaceholderScreen, // novelty list
   [R.COUPLE_LIST]: PlaceholderScreen, // coupled vehicles
   [R.COUPLE_FORM]: PlaceholderScreen, // coupling

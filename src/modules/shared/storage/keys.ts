@@ -9,6 +9,7 @@ export const Keys = {
   OFFLINE: '@offlineData',
   OFFLINE_PROCESS: '@offlineProcess',
   IS_OFFLINE: '@isOffline',
+  OFFLINE_PUSH: '@offlinePush',
   THEME: '@theme',
   PERMISSIONS: '@permissions',
 } as const;
@@ -29,6 +30,8 @@ export interface StoredValues {
   [Keys.OFFLINE]: unknown[];
   [Keys.OFFLINE_PROCESS]: unknown;
   [Keys.IS_OFFLINE]: boolean;
+  // Pending upload tickets per user id; the offline module checks each one.
+  [Keys.OFFLINE_PUSH]: Record<string, unknown>;
   [Keys.THEME]: string;
   [Keys.PERMISSIONS]: UserPermissions | null;
 }
