@@ -10,6 +10,7 @@ import {
   showSnackbar,
   type AppDispatch,
 } from '../shared/store';
+import { Keys, removeData } from '../shared/storage';
 import { translate } from '../shared/translation';
 import type { AuthenticationResult, UserPermissions } from '../shared/types';
 
@@ -49,6 +50,8 @@ async function resetDatabase(dispatch: AppDispatch): Promise<boolean> {
     dispatch(showSnackbar({ text: translate('offline.downloadError'), type: SnackbarTypes.error }));
     return false;
   }
+  // The emptied copy carries no flag of a former download.
+  void removeData(Keys.OFFLINE_PROCESS);
   return true;
 }
 

@@ -15,6 +15,7 @@ import type { AccountCustomer } from '../shared/types';
 import { currentCustomerBody, getAccountCustomers, pathCurrentCustomer } from './services';
 import { resetToHome } from './resetToHome';
 import { logError } from '../shared/log';
+import { Keys, removeData, saveData } from '../shared/storage';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -51,8 +52,14 @@ export function useCustomer(load = false) {
         }
         if (user.currentCustomer?.id !== chosen.id) {
           // A later download must not build on the former customer's rows.
-          await resetLocalDatabase().catch((error: unknown) =>
-            logError('customer.resetLocalDatabase', error),
+          await resetLocalDatabase().then(
+            // The emptied copy carries no flag of a former download.
+            () => removeData(Keys.OFFLINE_PROCESS),
+            (error: unknown) => {
+              logError('customer.resetLocalDatabase', error);
+              // The next download must start by emptying what is left.
+              return saveData(Keys.OFFLINE_PROCESS, true);
+            },
           );
         }
         await stablishPermissions(undefined, false);

@@ -123,6 +123,8 @@ describe('restore', () => {
     await saveData(Keys.USER, user);
     await saveData(Keys.PERMISSIONS, permissions);
     await saveData(Keys.IS_OFFLINE, true);
+    // Over a finished download.
+    await saveData(Keys.OFFLINE_PROCESS, false);
     await renderRoot();
     await screen.findByText('drawer root');
     expect(store.getState().offline.active).toBe(true);

@@ -1,12 +1,16 @@
+import { getLastPulledTime } from '../../localdb';
 import { storedAuthentication } from '../http/authentication';
 import { Keys, getData } from '../storage';
 import {
+  SnackbarTypes,
   hideSplash,
   setAuthentication,
   setOfflineActive,
   setUserInfo,
+  showSnackbar,
   type AppDispatch,
 } from '../store';
+import { translate } from '../translation';
 import type { AuthenticationResult, UserInfo, UserPermissions } from '../types';
 import { isRecord } from '../utils/isRecord';
 import { logError } from '../log';
@@ -47,6 +51,23 @@ export function readStoredSession(
 }
 
 /**
+ * Whether the local copy is whole: a download cut off leaves "@offlineProcess"
+ * true, a good one false (an empty one stores no time); without the flag, a
+ * copy needs a stored time.
+ */
+async function isCopyWhole(): Promise<boolean> {
+  const flag = await getData(Keys.OFFLINE_PROCESS);
+  if (flag === true) return false;
+  if (flag === false) return true;
+  try {
+    return (await getLastPulledTime()) !== null;
+  } catch (error) {
+    logError('startup.lastPulledTime', error);
+    return false;
+  }
+}
+
+/**
  * Restores a stored login. The token set and the user are in the store before
  * the splash goes, so a restored user never sees the login stack mount.
  */
@@ -61,7 +82,13 @@ export async function restoreSession(
     getData(Keys.PERMISSIONS),
   ]);
   const session = readStoredSession(auth, user, isOffline, permissions);
-  dispatch(setOfflineActive(session.isOffline));
+  // Offline mode never stays on over a partial copy.
+  if (session.isOffline && !(await isCopyWhole())) {
+    dispatch(showSnackbar({ text: translate('offline.downloadError'), type: SnackbarTypes.error }));
+    dispatch(setOfflineActive(false));
+  } else {
+    dispatch(setOfflineActive(session.isOffline));
+  }
   if (session.authentication && session.user) {
     // Not awaited: the stored set stays in force when the server cannot be asked.
     stablishPermissions(session.permissions).catch((error: unknown) =>
