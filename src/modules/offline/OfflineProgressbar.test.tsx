@@ -184,8 +184,8 @@ describe('the bar', () => {
         now: 25,
       }),
     );
-    fireEvent.press(screen.getByLabelText('close'));
-    fireEvent.press(screen.getByLabelText('cloud-upload'));
+    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByLabelText('cloud-upload'));
     second.resolve();
     await waitFor(() => expect(offline().transferData).toBeNull());
     expect(await stored()).toEqual(['a', 'b', 'c', 'd']);

@@ -4,11 +4,13 @@ import BackgroundFetch from 'react-native-background-fetch';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Keys, getData, saveData } from '../shared/storage';
-import { injectStore } from '../shared/http';
+import MockAdapter from 'axios-mock-adapter';
+import { httpOffline, injectStore } from '../shared/http';
 import {
   TransferType,
   createStore,
   removeCredentials,
+  setAuthentication,
   setOfflineActive,
   setOfflineQueue,
   setOfflineTransfer,
@@ -101,6 +103,29 @@ describe('useOfflinePushQueue', () => {
     await waitFor(() => expect(store.getState().offline.queue).toBeNull());
   });
 
+  it('resumes a pending upload at start: polls the stored task, asks no new ticket, sends nothing', async () => {
+    await saveData(Keys.USER, { id: 3 });
+    await saveData(Keys.OFFLINE, [mine]);
+    await saveData(Keys.OFFLINE_PUSH, {
+      '3': {
+        taskId: 'task-9',
+        uploadUrl: 'https://uploads.test/9',
+        localIds: [mine.queueMeta.localId],
+        phase: 'sent',
+      },
+    });
+    const sync = new MockAdapter(httpOffline);
+    sync
+      .onGet('/push/task-9')
+      .reply(200, { is_uploaded: true, is_processed: true, is_failed: false });
+    store.dispatch(setAuthentication({ IdToken: 'id-1', RefreshToken: 'r' } as never));
+    await renderHook(() => useOfflinePushQueue(), { wrapper });
+    await waitFor(async () => expect(await getData(Keys.OFFLINE)).toEqual([]));
+    expect(sync.history.post).toEqual([]);
+    expect(await getData(Keys.OFFLINE_PUSH)).toEqual({});
+    sync.restore();
+  });
+
   it('schedules the upload every 15 minutes, headless, across closes and boots', async () => {
     await renderHook(() => useOfflinePushQueue(), { wrapper });
     expect(BackgroundFetch.configure).toHaveBeenCalledWith(
@@ -121,7 +146,7 @@ describe('useOfflinePushQueue', () => {
 });
 
 describe('OfflineProgressbar', () => {
-  it('never claims a download: turns offline mode off with the download error', async () => {
+  it('without a session the download fails: offline mode off with the download error', async () => {
     store.dispatch(setOfflineActive(true));
     store.dispatch(setOfflineTransfer(TransferType.DOWNLOAD));
     await render(<OfflineProgressbar />, { wrapper });
