@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { SupplyLiteRoutes, SupplyRoutes, SupplyWorkRoutes, useStackHeaders } from '../shared/navigation';
+import { SupplyLiteRoutes, SupplyWorkRoutes, useStackHeaders } from '../shared/navigation';
 
 // Stand-ins for the areas still to come, under their final names and first
 // screens; each area swaps in its real stack component.
@@ -34,6 +34,5 @@ function placeholderStack(first: string, others: readonly string[] = []): Compon
   };
 }
 
-export const SupplyStack = placeholderStack(SupplyRoutes.SUPPLIES);
 export const SupplyLiteStack = placeholderStack(SupplyLiteRoutes.TIRE_LITE_LIST);
 export const SupplyWorkStack = placeholderStack(SupplyWorkRoutes.WORK);

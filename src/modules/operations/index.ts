@@ -1,4 +1,5 @@
 export { OperationWorkStack } from './navigation';
+export { PlaceholderScreen } from './screens/PlaceholderScreen';
 export type { EvidenceAsset, LiteTire, OperationWorkParamList, RotationForm } from './navigation';
 export * from './constants';
 export * from './context';

@@ -7,3 +7,20 @@ export type {
   PickedTireRow,
 } from './types/liteTire';
 export { liteTireFromPick, liteTireFromRegistration, liteTireHasId } from './utils/liteTire';
+export { SupplyStack, SupplyRoutes, LIVE_FORM_ROUTES } from './navigation';
+export type { SupplyParamList, TireListTarget } from './navigation';
+export * from './api';
+export {
+  upperHeat,
+  validateAssociateRFID,
+  validateDisposalInfo,
+  validateDisposalMeasure,
+  validateDisposalReason,
+  validateDisposalSupportTire,
+  validateLocationTire,
+  validateMainInfoTire,
+  validateMeasureTire,
+  validateName,
+  validateRFID,
+  validateSupportTire,
+} from './schemas';

@@ -13,4 +13,11 @@ export {
   validateInspectionWarningForm,
   type RuleVehicle,
 } from './smallForms';
-export { decimalField, idField, isDecimalOrEmpty, type FieldRules } from './fields';
+export {
+  decimalField,
+  failWith,
+  idField,
+  isDecimalOrEmpty,
+  serverVerdict,
+  type FieldRules,
+} from './fields';

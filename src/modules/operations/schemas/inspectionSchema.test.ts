@@ -3,7 +3,7 @@ import { mergeSchemas } from '../../shared/utils/values';
 import { tireOperationForm } from '../payload/__fixtures__/form';
 import type { TireOperationForm } from '../payload/types';
 import { clearValidatorMemory } from '../validators';
-import { messagesOf } from './__fixtures__/evaluate';
+import { messagesOf } from '../../shared/forms/__fixtures__/messages';
 import { inspectionSchema, noveltySchema, type RuleTire } from './index';
 
 const exchange = setUpExchange();

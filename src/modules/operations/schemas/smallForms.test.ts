@@ -1,6 +1,6 @@
 import { logIn, setUpExchange } from '../../shared/http/__fixtures__/exchange';
 import { clearValidatorMemory } from '../validators';
-import { messagesOf } from './__fixtures__/evaluate';
+import { messagesOf } from '../../shared/forms/__fixtures__/messages';
 import {
   addInformationSchema,
   alignSchema,
