@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { OfflinePendingScreen } from '../../offline';
 import { OperationWorkRoutes as R } from '../../shared/navigation';
 import { SimpleVehicleInspectionScreen } from '../hub';
+import { ImagesPreviewScreen } from '../screens/ImagesPreviewScreen';
 import { OperationMainScreen } from '../screens/OperationMainScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { VehicleListOperationFilter, VehiclesListByState } from '../vehicleLists';
@@ -22,7 +23,7 @@ export const operationScreens: Readonly<Record<R, ComponentType>> = {
   [R.RIM_ROTATION_FORM]: PlaceholderScreen, // rim rotation
   [R.DISPOSAL_FORM]: PlaceholderScreen, // disposal
   [R.NOVELTY_FORM]: PlaceholderScreen, // novelty form
-  [R.IMAGES_PREVIEW]: PlaceholderScreen, // evidence preview
+  [R.IMAGES_PREVIEW]: ImagesPreviewScreen,
   [R.OFFLINE_PENDING]: OfflinePendingScreen,
   [R.NOVELTY_LIST]: PlaceholderScreen, // novelty list
   [R.COUPLE_LIST]: PlaceholderScreen, // coupled vehicles
