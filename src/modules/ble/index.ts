@@ -6,3 +6,5 @@ export { speak } from './speech';
 export type { SightedDevice } from './central.types';
 export * from './gauges';
 export * from './uhf';
+export { handleRfidEPC } from './bleService';
+export { useGaugeStore } from './useGaugeStore';

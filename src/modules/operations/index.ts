@@ -9,3 +9,9 @@ export * from './schemas';
 export * from './validators';
 export * from './utils';
 export type { QuickStackTire } from './payload';
+export {
+  useFilterVehicle,
+  VehicleCard,
+  NoDataLogotype,
+  getVehicleStatusText,
+} from './vehicleLists';

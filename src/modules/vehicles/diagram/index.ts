@@ -17,6 +17,8 @@ export {
   operationPress,
   OperationPress,
   inventoryStates,
+  inventoryKey,
+  entriesByPosition,
   inventoryUpdater,
   cellLook,
   labelLeft,
