@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fileSystem } from '../../../../jest/fileSystem';
 import { setUpExchange } from '../../shared/http/__fixtures__/exchange';
 import { translate } from '../../shared/translation';
+import type { LiteTire } from '../navigation/params';
 import {
   TYPES,
   hubParams,
@@ -223,7 +224,8 @@ describe('online', () => {
     await renderAndFill({
       info: visit({ type: TYPES.lifting, isLiftingFlow: true }),
       tire: slotTire({ id: null, heat: null }),
-      quickTire,
+      // A tire registered in the quick stack has the empty text as id.
+      quickTire: quickTire as LiteTire,
     });
     await act(async () => {
       await probe.app!.submitForm();
@@ -338,7 +340,7 @@ describe('offline', () => {
       novelties: [{ type_novelty: 2, section: 1, cause: 3 }],
     });
     // The queue was handed the picked address and keeps its own copy.
-    const [copy] = queue[0].novelties[0].images as string[];
+    const [copy] = (queue[0].novelties as { images: string[] }[])[0].images;
     expect(copy).not.toBe('file:///cache/p1.jpg');
     expect(fileSystem.read(copy)).toBe('jpeg');
     expect(JSON.parse((await AsyncStorage.getItem('@offlineData'))!)).toHaveLength(1);

@@ -3,7 +3,7 @@
  * that run's outcome; a call after it ended starts a new run.
  */
 export function singleFlight<A extends unknown[], R>(
-  run: (...args: A) => Promise<R>,
+  run: (...args: A) => R | Promise<R>,
 ): ((...args: A) => Promise<R>) & { running: () => boolean } {
   let current: Promise<R> | null = null;
   const call = (...args: A): Promise<R> => {
@@ -25,7 +25,7 @@ export function singleFlight<A extends unknown[], R>(
  * as `latestAnswerGuard`, for answers that everyone waits on).
  */
 export function newestRunResolver<A extends unknown[], R>(
-  resolver: (...args: A) => Promise<R>,
+  resolver: (...args: A) => R | Promise<R>,
 ): (...args: A) => Promise<R> {
   let newest: Promise<R> | null = null;
   const follow = (run: Promise<R>): Promise<R> =>
