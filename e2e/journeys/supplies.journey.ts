@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+import { expect, inWindow, until } from '../checks';
+import type { Journey, JourneyContext } from '../harness';
+import { DEMO, byId, byText, logIn, openApp, see } from '../steps';
+
+const ENTRY = 'Gestión de neumáticos';
+const ROWS = {
+  create: 'Registrar neumáticos',
+  works: 'Trabajos',
+  disposal: 'Desechar neumáticos',
+  rfid: 'Asociar RFID',
+};
+
+async function toSupplies(j: JourneyContext, email: string, customer: number): Promise<void> {
+  // Past the customer choice, which has a journey of its own.
+  await j.admin('current-customer', { email, customer });
+  await openApp(j);
+  await logIn(j, email);
+  await byId(j.page, 'header-left-drawer').waitFor({ state: 'visible', timeout: 40_000 });
+  await byId(j.page, 'header-left-drawer').click();
+  await see(j.page, ENTRY);
+  await j.shot('drawer');
+  await byText(j.page, ENTRY).click();
+  await until(async () => (await onScreen(j.page, 'supplies')) !== null, 'the supplies menu');
+  // The drawer slides shut over the rows.
+  const logout = byText(j.page, 'Cerrar sesión');
+  await until(
+    async () => !(await logout.isVisible()) || !(await inWindow(j.page, logout, 'drawer logout')),
+    'the drawer closed',
+  );
+}
+
+/** Where the copy of a control that lies on the screen is (the stack keeps other screens' cards around). */
+async function onScreen(page: Page, id: string) {
+  const size = page.viewportSize() ?? { width: 360, height: 640 };
+  const all = page.locator(`[data-testid="${id}"]`);
+  for (let i = 0; i < (await all.count()); i += 1) {
+    const box = await all.nth(i).boundingBox();
+    if (
+      box &&
+      box.x >= 0 &&
+      box.x + box.width <= size.width &&
+      box.y >= 0 &&
+      box.y + box.height <= size.height
+    ) {
+      return box;
+    }
+  }
+  return null;
+}
+
+async function close(page: Page): Promise<void> {
+  await until(
+    async () => (await onScreen(page, 'header-close')) !== null,
+    'the inner screen with its close button',
+  );
+  const box = await onScreen(page, 'header-close');
+  if (!box) throw new Error('no close button on the screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Opens a row, checks the inner screen's title and placeholder, and closes back to the menu. */
+async function visit(
+  j: JourneyContext,
+  row: string,
+  title: string,
+  placeholder: string,
+  shot: string,
+) {
+  await byText(j.page, row).click();
+  await until(
+    async () => (await onScreen(j.page, `placeholder-${placeholder}`)) !== null,
+    `the ${placeholder} screen`,
+  );
+  await see(j.page, title);
+  await j.shot(shot);
+  await close(j.page);
+  await until(
+    async () => (await onScreen(j.page, 'supplies')) !== null,
+    'back on the supplies menu',
+  );
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'supplies menu with every permission: each row opens its screen and closes back',
+    async run(j) {
+      await toSupplies(j, DEMO.full, 102);
+      for (const row of Object.values(ROWS)) await see(j.page, row);
+      await j.shot('supplies menu, every row');
+      await visit(j, ROWS.create, 'Registrar neumático', 'TireCreation', 'tire creation');
+      await visit(j, ROWS.works, ROWS.works, 'TireList', 'tire list for works');
+      await visit(j, ROWS.disposal, ROWS.disposal, 'TireList', 'tire list for disposal');
+      await visit(j, ROWS.rfid, ROWS.rfid, 'AssociateRfid', 'associate rfid');
+    },
+  },
+  {
+    name: 'supplies menu with view_tire only: works and RFID association',
+    async run(j) {
+      await toSupplies(j, DEMO.few, 101);
+      await see(j.page, ROWS.rfid);
+      expect(!(await byText(j.page, ROWS.create).isVisible()), 'no creation row without add_tire');
+      expect(
+        !(await byText(j.page, ROWS.disposal).isVisible()),
+        'no disposal row without add_scraptire',
+      );
+      await j.shot('supplies menu, view only');
+      await visit(j, ROWS.works, ROWS.works, 'TireList', 'tire list for works');
+    },
+  },
+];
