@@ -7,6 +7,7 @@ import {
   navigationRef,
   probe,
   renderOperationForm,
+  setGrooves,
   slotTire,
   visit,
 } from './__fixtures__/renderOperationForm';
@@ -194,11 +195,7 @@ describe('one submission per press sequence', () => {
       .onPost(POST)
       .reply(500, { detail: 'Down' });
     await renderOperationForm(exchange);
-    await act(async () => {
-      for (const [name, value] of Object.entries({ ext: '8', mid: '7', int: '6' })) {
-        probe.app!.setValue(name as never, value as never);
-      }
-    });
+    await setGrooves();
     await act(async () => {
       fireEvent.press(screen.getByTestId('save'));
     });

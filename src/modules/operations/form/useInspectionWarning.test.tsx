@@ -5,6 +5,7 @@ import {
   TYPES,
   probe,
   renderOperationForm,
+  setGrooves,
   slotTire,
   visit,
   type FormSetup,
@@ -41,11 +42,7 @@ function answerPasses() {
 
 async function open(setup: FormSetup) {
   await renderOperationForm(exchange, setup);
-  await act(async () => {
-    for (const [name, value] of Object.entries({ ext: '8', mid: '7', int: '6' })) {
-      probe.app!.setValue(name as never, value as never);
-    }
-  });
+  await setGrooves();
 }
 
 const retread = { id: 33, isNew: false, isRetread: true, brandRetread: 2, bandRetread: 3 };

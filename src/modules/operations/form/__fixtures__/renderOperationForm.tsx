@@ -189,3 +189,13 @@ export async function renderOperationForm(exchange: Exchange, setup: FormSetup =
 }
 
 export const hubParams = () => JSON.parse(screen.getByTestId('hub').props.children as string);
+
+/** Types the three depths, as the groove inputs would. */
+export async function setGrooves(
+  grooves: Record<'ext' | 'mid' | 'int', string> = { ext: '8', mid: '7', int: '6' },
+) {
+  await act(async () => {
+    for (const [name, value] of Object.entries(grooves))
+      probe.app!.setValue(name as never, value as never);
+  });
+}
