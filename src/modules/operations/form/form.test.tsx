@@ -164,11 +164,7 @@ describe('one submission per press sequence', () => {
         .onPost(POST)
         .reply(201, { results: { id: 5, measure: 1600 } });
       await renderOperationForm(exchange, { offline, reading: slowReading });
-      await act(async () => {
-        for (const [name, value] of Object.entries({ ext: '8', mid: '7', int: '6' })) {
-          probe.app!.setValue(name as never, value as never);
-        }
-      });
+      await setGrooves();
       await act(async () => {
         fireEvent.press(screen.getByTestId('save'));
       });
