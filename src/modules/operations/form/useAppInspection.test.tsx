@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PermissionsAndroid } from 'react-native';
 import { fileSystem } from '../../../../jest/fileSystem';
 import { setUpExchange } from '../../shared/http/__fixtures__/exchange';
 import { translate } from '../../shared/translation';
@@ -126,6 +127,8 @@ describe('online', () => {
     });
     expect(inspectionInfo.vehicle).toMatchObject({ id: 7 });
     expect(isInspectedCount).toBe(1);
+    // Asked once when the form opened.
+    expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
   });
 
   it.each([
