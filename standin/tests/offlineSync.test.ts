@@ -1,7 +1,7 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { fileSystem } from '../../jest/fileSystem';
 import { database } from '../../src/modules/localdb';
-import { append } from '../../src/modules/offline/offlineQueue';
+import { append, type QueueInput } from '../../src/modules/offline/offlineQueue';
 import {
   POLL_INTERVAL_MS,
   currentFlight,
@@ -66,10 +66,10 @@ describe('offline sync through the app', () => {
       await signIn(exchange, 'inspector@demo.test', 101);
       const userId = exchange.store.getState().user.id!;
       await saveData(Keys.USER, { id: userId });
-      await append(
-        { tire: 1, vehicle: 2, plate: 'AAA111', novelties: [] },
-        { ownerId: userId, files: [] },
-      );
+      await append({ tire: 1, vehicle: 2, plate: 'AAA111', novelties: [] } as QueueInput, {
+        ownerId: userId,
+        files: [],
+      });
       expect(await onEventOffline('scheduled')).toBe('accepted');
       // The app's PUT of the bundle file, handed on to the stand-in's upload address.
       const [put] = fileSystem.uploads();

@@ -10,7 +10,13 @@ import { logIn, setUpExchange } from '../shared/http/__fixtures__/exchange';
 import { Keys, getData, saveData } from '../shared/storage';
 import { TransferType, setOfflineTransfer } from '../shared/store';
 import { translate } from '../shared/translation';
-import { append, load, withoutQueueFields, type QueuedInspection } from './offlineQueue';
+import {
+  append,
+  load,
+  withoutQueueFields,
+  type QueueInput,
+  type QueuedInspection,
+} from './offlineQueue';
 import { POLL_INTERVAL_MS, POLL_LIMIT_MS, currentFlight, onEventOffline } from './onEventOffline';
 
 jest.mock('expo-location', () => ({
@@ -36,7 +42,7 @@ const netFetch = NetInfo.fetch as jest.Mock;
 
 async function queueRecord(ownerId: number, plate: string, files: string[] = []) {
   const result = await append(
-    { tire: 1, vehicle: 2, plate, novelties: [{ comment: 'x', images: files }] },
+    { tire: 1, vehicle: 2, plate, novelties: [{ comment: 'x', images: files }] } as QueueInput,
     { ownerId, files },
   );
   if (!result.ok) throw new Error(result.reason);
@@ -238,9 +244,9 @@ describe('a run', () => {
       const before = await AsyncStorage.getItem(Keys.OFFLINE);
       netFetch.mockClear();
       const getItem = jest.mocked(AsyncStorage.getItem);
-    getItem.mockClear();
+      getItem.mockClear();
       expect(await onEventOffline(event)).not.toBe('accepted');
-    const reads = getItem.mock.calls.length;
+      const reads = getItem.mock.calls.length;
       expect(BackgroundFetch.finish).toHaveBeenCalledTimes(1);
       expect(fileSystem.uploads()).toEqual([]);
       expect(await AsyncStorage.getItem(Keys.OFFLINE)).toBe(before);
@@ -254,8 +260,8 @@ describe('a run', () => {
   );
 
   it.each([
-    ['a 201 answer', { status: 201, body: '' }],
-    ['a refused address', { status: 404, body: '' }],
+    ['a 201 answer', { status: 201, body: '', headers: {} }],
+    ['a refused address', { status: 404, body: '', headers: {} }],
     ['no answer', new Error('timeout')],
   ])(
     'a PUT with %s keeps the queue; the next run sends the same records once',
@@ -271,7 +277,7 @@ describe('a run', () => {
         refused ? undefined : expect.objectContaining({ phase: 'ticket' }),
       );
 
-      fileSystem.answerUploads({ status: 200, body: '' });
+      fileSystem.answerUploads({ status: 200, body: '', headers: {} });
       expect(await onEventOffline('two')).toBe('accepted');
       expect(ticketAsks()).toHaveLength(refused ? 2 : 1);
       expect(fileSystem.uploads().map((u) => u.url)).toEqual([UPLOAD_URL, UPLOAD_URL]);

@@ -11,7 +11,7 @@ import { logIn, setUpExchange } from '../../shared/http/__fixtures__/exchange';
 import { Keys, saveData } from '../../shared/storage';
 import { TransferType, setOfflineActive, setOfflineTransfer } from '../../shared/store';
 import { translate } from '../../shared/translation';
-import { append } from '../offlineQueue';
+import { append, type QueueInput } from '../offlineQueue';
 import { POLL_INTERVAL_MS, currentFlight } from '../onEventOffline';
 import { OfflinePendingScreen } from './OfflinePendingScreen';
 
@@ -43,7 +43,7 @@ const queueRecord = (plate: string) =>
       position_initial: 3,
       type_inspection_name: 'Rotation',
       novelties: [],
-    },
+    } as QueueInput,
     { ownerId: USER, files: [] },
   );
 
