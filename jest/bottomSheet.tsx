@@ -40,7 +40,7 @@ class BottomSheetModal extends Component<ModalProps, { presented: boolean }> {
     const value = { close: this.close };
     return (
       <SheetContext.Provider value={value}>
-        <View testID="bottom-sheet">
+        <View testID="bottom-sheet" accessibilityValue={{ text: (this.props.snapPoints ?? []).join(' ') }}>
           {backdropComponent?.({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 } })}
           <Pressable
             accessibilityRole="button"

@@ -18,3 +18,6 @@ export {
   type OfflineSection,
 } from './dictionaries';
 export { localDate } from './localDate';
+export { getTireDetailOffline } from './tireDetail';
+export { getOfflineProviders, type OfflineProvider } from './providers';
+export { getInspectionTypesOffline } from './inspectionTypes';

@@ -12,3 +12,4 @@ export {
 export type { HeaderCloseRightStackProps, HeaderRigthDrawerProps } from './headers';
 export { useStackHeaders } from './useStackHeaders';
 export { cardFillsFrame } from './cardOptions';
+export { DropdownMenu, type DropdownMenuOption, type DropdownMenuProps } from './DropdownMenu';

@@ -14,8 +14,17 @@ import { OperationWorkStack } from '../../navigation';
 const Drawer = createDrawerNavigator();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** The operations stack in a drawer, opened on one of its screens. */
-export async function renderOperations(store: AppStore, screen: string) {
+function OtherDrawerRoute() {
+  return null;
+}
+
+/** The operations stack in a drawer, opened on one of its screens; `others` are drawer routes it may open. */
+export async function renderOperations(
+  store: AppStore,
+  screen: string,
+  others: readonly string[] = [],
+  params?: object,
+) {
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -33,6 +42,9 @@ export async function renderOperations(store: AppStore, screen: string) {
                 screenOptions={{ headerShown: false }}
               >
                 <Drawer.Screen name="OperationWorkStack" component={OperationWorkStack} />
+                {others.map((name) => (
+                  <Drawer.Screen key={name} name={name} component={OtherDrawerRoute} />
+                ))}
               </Drawer.Navigator>
             </NavigationContainer>
           </ThemeProvider>
@@ -40,7 +52,7 @@ export async function renderOperations(store: AppStore, screen: string) {
       </ThemeContextProvider>
     </SafeAreaProvider>,
   );
-  await act(async () => navigationRef.navigate('OperationWorkStack', { screen }));
+  await act(async () => navigationRef.navigate('OperationWorkStack', { screen, params }));
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

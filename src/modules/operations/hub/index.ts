@@ -1,0 +1,15 @@
+export { SimpleVehicleInspectionScreen } from './SimpleVehicleInspectionScreen';
+export { useSimpleVehicleInspection } from './useSimpleVehicleInspection';
+export { VehicleCardInfoDetail } from './VehicleCardInfoDetail';
+export { ExitCompletedAlert, type PendingExit } from './ExitCompletedAlert';
+export { ActivitiesSection } from './ActivitiesSection';
+export { TireConventions } from './TireConventions';
+export { ManagmentTireOptions } from './ManagmentTireOptions';
+export { useManagmentTireOptions } from './useManagmentTireOptions';
+export { MeasureProviderInputs } from './MeasureProviderInputs';
+export { useMeasureProviderInputs } from './useMeasureProviderInputs';
+export { useTireInformation } from './useTireInformation';
+export { useBuildTireSheetInfo } from './useBuildTireSheetInfo';
+export { HeaderRightButton } from './HeaderRightButton';
+export * from './rules';
+export * from './tireRecord';
