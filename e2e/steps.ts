@@ -95,3 +95,29 @@ export async function choose(page: Page, label: string, entry: string): Promise<
   await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first().click();
   await byText(page, entry).click();
 }
+
+/** Where the copy of a control that lies on the screen is (a stack keeps the screens below drawn). */
+export async function onScreen(page: Page, id: string) {
+  const size = page.viewportSize() ?? { width: 360, height: 640 };
+  const all = page.locator(`[data-testid="${id}"]`);
+  for (let i = 0; i < (await all.count()); i += 1) {
+    const box = await all.nth(i).boundingBox();
+    if (
+      box &&
+      box.x >= 0 &&
+      box.x + box.width <= size.width &&
+      box.y >= 0 &&
+      box.y + box.height <= size.height
+    ) {
+      return box;
+    }
+  }
+  return null;
+}
+
+/** Presses the copy of a control that lies on the screen. */
+export async function pressOnScreen(page: Page, id: string): Promise<void> {
+  const box = await onScreen(page, id);
+  if (!box) throw new Error(`no ${id} on the screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, inWindow, until } from '../checks';
 import type { Journey, JourneyContext } from '../harness';
-import { DEMO, byId, byText, logIn, openApp, see } from '../steps';
+import { DEMO, byId, byText, logIn, onScreen, openApp, pressOnScreen as press, see } from '../steps';
 
 // One record of the demo inspector waiting in the upload queue, as the app stores it.
 const QUEUED = JSON.stringify([
@@ -37,31 +37,6 @@ async function toOperations(j: JourneyContext): Promise<void> {
 }
 
 const dotShown = (page: Page) => byId(page, 'pending-dot').isVisible();
-
-/** Where the copy of a control that lies on the screen is (the stack keeps other screens' cards around). */
-async function onScreen(page: Page, id: string) {
-  const size = page.viewportSize() ?? { width: 360, height: 640 };
-  const all = page.locator(`[data-testid="${id}"]`);
-  for (let i = 0; i < (await all.count()); i += 1) {
-    const box = await all.nth(i).boundingBox();
-    if (
-      box &&
-      box.x >= 0 &&
-      box.x + box.width <= size.width &&
-      box.y >= 0 &&
-      box.y + box.height <= size.height
-    ) {
-      return box;
-    }
-  }
-  return null;
-}
-
-async function press(page: Page, id: string): Promise<void> {
-  const box = await onScreen(page, id);
-  if (!box) throw new Error(`no ${id} on the screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** An inner screen of the stack: its close button replaces the drawer toggle. */
 async function innerScreen(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, inWindow, until } from '../checks';
 import type { Journey, JourneyContext } from '../harness';
-import { DEMO, byId, byText, logIn, openApp, see } from '../steps';
+import { DEMO, byId, byText, logIn, onScreen, openApp, pressOnScreen, see } from '../steps';
 
 const ENTRY = 'Gestión de neumáticos';
 const ROWS = {
@@ -30,33 +30,12 @@ async function toSupplies(j: JourneyContext, email: string, customer: number): P
   );
 }
 
-/** Where the copy of a control that lies on the screen is (the stack keeps other screens' cards around). */
-async function onScreen(page: Page, id: string) {
-  const size = page.viewportSize() ?? { width: 360, height: 640 };
-  const all = page.locator(`[data-testid="${id}"]`);
-  for (let i = 0; i < (await all.count()); i += 1) {
-    const box = await all.nth(i).boundingBox();
-    if (
-      box &&
-      box.x >= 0 &&
-      box.x + box.width <= size.width &&
-      box.y >= 0 &&
-      box.y + box.height <= size.height
-    ) {
-      return box;
-    }
-  }
-  return null;
-}
-
 async function close(page: Page): Promise<void> {
   await until(
     async () => (await onScreen(page, 'header-close')) !== null,
     'the inner screen with its close button',
   );
-  const box = await onScreen(page, 'header-close');
-  if (!box) throw new Error('no close button on the screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressOnScreen(page, 'header-close');
 }
 
 /** Opens a row, checks the inner screen's title and placeholder, and closes back to the menu. */
