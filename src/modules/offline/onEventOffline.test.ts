@@ -306,6 +306,26 @@ describe('a run', () => {
     expect(await ticket()).toBeUndefined();
   });
 
+  it.each<[string, (mock: MockAdapter) => void]>([
+    ['a failed', (mock) => mock.onGet('/push/task-1').replyOnce(500)],
+    ['a timed-out', (mock) => mock.onGet('/push/task-1').timeoutOnce()],
+    ['a malformed', (mock) => mock.onGet('/push/task-1').replyOnce(200, '<html>')],
+  ])('%s state request counts as not yet uploaded', async (_name, fault) => {
+    await queueRecord(USER, 'AAA111');
+    sync.resetHandlers();
+    fault(sync);
+    sync.onGet('/push/task-1').reply(() => [200, uploaded]);
+    sync.onPost('/push/sync/').reply(200, { upload_url: UPLOAD_URL, task_id: 'task-1' });
+    await onEventOffline('one');
+    await jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    expect(await plates()).toEqual(['AAA111']);
+    expect(transfer()).toBe(TransferType.UPLOAD);
+    uploaded = { is_uploaded: true, is_processed: true, is_failed: false };
+    await pollUntilDone();
+    expect(await plates()).toEqual([]);
+    expect(fileSystem.uploads()).toHaveLength(1);
+  });
+
   it('keeps the queue, its files and the ticket when the removal cannot be written', async () => {
     fileSystem.put('file:///cache/a.jpg', 'image-a');
     const record = await queueRecord(USER, 'AAA111', ['file:///cache/a.jpg']);
