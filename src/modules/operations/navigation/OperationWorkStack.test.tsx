@@ -270,20 +270,20 @@ describe('operations stack', () => {
 
   it('keeps the visit across other drawer entries and starts afresh after a customer change', async () => {
     await renderStack();
-    await open('WorkSection');
+    await open('NoveltyList');
     await act(async () => fireEvent.press(screen.getByText('type measure')));
     expect(screen.getByText('measure:1500')).toBeTruthy();
 
     await act(async () => ref.navigate('HomeStack'));
     await act(async () => ref.navigate('OperationWorkStack'));
-    expect(current()).toBe('WorkSection');
+    expect(current()).toBe('NoveltyList');
     expect(screen.getByText('measure:1500')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('change customer')));
     expect(current()).toBe('HomeStack');
     await act(async () => ref.navigate('OperationWorkStack'));
     expect(current()).toBe('OperationMainScreen');
-    await open('WorkSection');
+    await open('NoveltyList');
     expect(screen.getByText('measure:')).toBeTruthy();
   });
 

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { OfflinePendingScreen } from '../../offline';
 import { OperationWorkRoutes as R } from '../../shared/navigation';
+import { CoupleForm, CoupleListScreen, DeCoupleForm } from '../hitch';
 import { SimpleVehicleInspectionScreen } from '../hub';
 import { ImagesPreviewScreen } from '../screens/ImagesPreviewScreen';
 import { OperationMainScreen } from '../screens/OperationMainScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { VehicleListOperationFilter, VehiclesListByState } from '../vehicleLists';
+import { WorkSection } from '../works';
 
 // One line per screen still to come; each replaces its placeholder when it lands.
 export const operationScreens: Readonly<Record<R, ComponentType>> = {
@@ -13,7 +15,7 @@ export const operationScreens: Readonly<Record<R, ComponentType>> = {
   [R.SIMPLE_INSPECTION]: VehiclesListByState,
   [R.VEHICLE_FILTER_OPERATION]: VehicleListOperationFilter,
   [R.SIMPLE_VEHICLE_INSPECTION]: SimpleVehicleInspectionScreen,
-  [R.WORK_FORM]: PlaceholderScreen, // vehicle works
+  [R.WORK_FORM]: WorkSection,
   [R.MOUNT_FORM]: PlaceholderScreen, // mount
   [R.UNMOUNT_FORM]: PlaceholderScreen, // dismount
   [R.INSPECTION_FORM]: PlaceholderScreen, // inspection
@@ -26,7 +28,7 @@ export const operationScreens: Readonly<Record<R, ComponentType>> = {
   [R.IMAGES_PREVIEW]: ImagesPreviewScreen,
   [R.OFFLINE_PENDING]: OfflinePendingScreen,
   [R.NOVELTY_LIST]: PlaceholderScreen, // novelty list
-  [R.COUPLE_LIST]: PlaceholderScreen, // coupled vehicles
-  [R.COUPLE_FORM]: PlaceholderScreen, // coupling
-  [R.DECOUPLE_FORM]: PlaceholderScreen, // uncoupling
+  [R.COUPLE_LIST]: CoupleListScreen,
+  [R.COUPLE_FORM]: CoupleForm,
+  [R.DECOUPLE_FORM]: DeCoupleForm,
 };
