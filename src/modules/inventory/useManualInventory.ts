@@ -37,7 +37,7 @@ export function useManualInventory() {
     const position = Number(tireInfo.position);
     if (tireInfo.position === '' || !Number.isFinite(position)) return;
     savePosition(manualRecord(kind, position, tireId));
-    bottomSheetModalRef.current?.close();
+    bottomSheetModalRef.current?.dismiss();
   };
 
   return { tireInfo, bottomSheetModalRef, savePosition, answer };
