@@ -5,3 +5,6 @@ export type CheckboxTypes = (typeof CheckboxTypes)[keyof typeof CheckboxTypes];
 
 export const ThemeTypes = { LIGHT: 'light', DARK: 'dark' } as const;
 export type ThemeTypes = (typeof ThemeTypes)[keyof typeof ThemeTypes];
+
+/** Shown on read-only cards for a missing value. */
+export const BLANK = '------------------';

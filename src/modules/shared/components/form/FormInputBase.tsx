@@ -34,6 +34,8 @@ export interface FormInputBaseProps {
   hasError?: boolean | string;
   errors?: string;
   warning?: string;
+  /** Outline at rest in place of the filled/empty colours (a gauge-filled field). */
+  outlineColor?: string;
   isFocus?: boolean;
   inputRef?: Ref<NativeTextInput>;
   editable?: boolean;
@@ -70,6 +72,7 @@ export function FormInputBase({
   hasError,
   errors,
   warning,
+  outlineColor,
   isFocus = false,
   inputRef,
   editable,
@@ -87,7 +90,9 @@ export function FormInputBase({
     ? errorColor
     : focused
       ? colors.primary
-      : filled
+      : outlineColor
+        ? outlineColor
+        : filled
         ? colors.success900
         : colors.grey800;
   const message = errors ? translate(errors) : warning;
