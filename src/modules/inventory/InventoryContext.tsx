@@ -127,3 +127,8 @@ export function InventoryProvider({ children }: { children?: ReactNode }) {
 export function useInventoryContext(): InventoryContextValue {
   return useContext(InventoryContext);
 }
+
+/** Hands the inventory on into content drawn elsewhere (a sheet's portal loses the tree's context). */
+export function InventoryContextRelay({ value, children }: { value: InventoryContextValue; children?: ReactNode }) {
+  return <InventoryContext.Provider value={value}>{children}</InventoryContext.Provider>;
+}

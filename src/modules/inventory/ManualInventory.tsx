@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomDivider, CustomTooltip, FormButton, ButtonTypes } from '../shared/components';
 import { useAppTheme } from '../shared/hooks';
 import { useTranslations } from '../shared/translation';
-import { isRecord } from '../shared/utils/isRecord';
+import { isValidElement } from 'react';
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../shared/utils/scaling';
 import { ManualAnswer } from './inventoryRules';
-import { TireSummary } from './tireSummary';
 import { useManualInventory } from './useManualInventory';
 
 /** Is the tire at this position the one on record? */
@@ -39,8 +38,8 @@ export function ManualInventory() {
             )}
           </CustomTooltip>
         </View>
-        {isRecord(tireInfo.info) ? (
-          <TireSummary detail={tireInfo.info} />
+        {isValidElement(tireInfo.info) ? (
+          tireInfo.info
         ) : (
           <Text testID="manual-summary-missing" style={text}>
             {notTire}

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { getTireDetail } from '../operations';
+import { datasheetOf, getTireDetail, useBuildTireSheetInfo } from '../operations';
 import { isApiFailure } from '../shared/http';
 import { logError } from '../shared/log';
 import { toServerId } from '../shared/utils/values';
 import { useInventoryContext } from './InventoryContext';
 import { manualRecord, type ManualAnswer } from './inventoryRules';
-import { datasheetOf } from './tireSummary';
 
 /** The sheet of a pressed position: its tire's detail and the three answers. */
 export function useManualInventory() {
   const { tireInfo, setTireInfo, bottomSheetModalRef, savePosition } = useInventoryContext();
   const tireId = toServerId(tireInfo.id);
+  const { create } = useBuildTireSheetInfo();
 
   useEffect(() => {
     if (tireId === null) return undefined;
@@ -24,14 +24,14 @@ export function useManualInventory() {
       // Lands only while the sheet still shows that tire.
       setTireInfo((now) =>
         toServerId(now.id) === tireId
-          ? { ...now, rfid: detail.rfid, info: detail, datasheet: datasheetOf(detail) }
+          ? { ...now, rfid: detail.rfid, info: create(detail), datasheet: datasheetOf(detail) }
           : now,
       );
     });
     return () => {
       current = false;
     };
-  }, [tireId, setTireInfo]);
+  }, [tireId, setTireInfo, create]);
 
   const answer = (kind: ManualAnswer) => {
     const position = Number(tireInfo.position);

@@ -15,3 +15,4 @@ export {
   NoDataLogotype,
   getVehicleStatusText,
 } from './vehicleLists';
+export { useBuildTireSheetInfo, datasheetOf } from './hub';
