@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferred, logIn, setUpExchange } from '../../shared/http/__fixtures__/exchange';
 import { setCurrentCustomer, setOfflineActive, setPermissions } from '../../shared/store';
 import { translate } from '../../shared/translation';
-import type { OperationContextValue } from '../context';
+import { seen, watched } from '../context/__fixtures__/watched';
 import {
   currentRoute,
   navigationRef,
@@ -21,19 +21,10 @@ import {
 } from './__fixtures__/hub';
 
 // The real context, watched: a test can read the visit and arm the exit guard.
-const seen: { context?: OperationContextValue } = {};
-jest.mock('../context', () => {
-  const actual = jest.requireActual('../context');
-  return {
-    ...actual,
-    useOperationContext: () => {
-      const value = actual.useOperationContext();
-      seen.context = value;
-      return value;
-    },
-  };
-});
-const context = () => seen.context as OperationContextValue;
+jest.mock('../context', () =>
+  jest.requireActual('../context/__fixtures__/watched').watchedContext(),
+);
+const context = watched;
 
 const exchange = setUpExchange();
 const DRAWER_ROUTES = ['SupplyLiteStack', 'SupplyWorkStack'];

@@ -3,7 +3,7 @@ import { applyPulledChunk, resetLocalDatabase } from '../../localdb';
 import { logIn, setUpExchange } from '../../shared/http/__fixtures__/exchange';
 import { setCurrentCustomer, setOfflineActive, setPermissions } from '../../shared/store';
 import { translate } from '../../shared/translation';
-import type { OperationContextValue } from '../context';
+import { watched } from '../context/__fixtures__/watched';
 import {
   getInspectionTypesOffline,
   getOfflineProviders,
@@ -13,19 +13,11 @@ import { changeSet } from '../offlineReads/__fixtures__/fleet';
 import { renderOperations } from '../vehicleLists/__fixtures__/renderOperations';
 import { ALL_PERMITTED, CUSTOMER, cabin, hubChangeSet, tires, trailer } from './__fixtures__/hub';
 
-const seen: { context?: OperationContextValue } = {};
-jest.mock('../context', () => {
-  const actual = jest.requireActual('../context');
-  return {
-    ...actual,
-    useOperationContext: () => {
-      const value = actual.useOperationContext();
-      seen.context = value;
-      return value;
-    },
-  };
-});
-const context = () => seen.context as OperationContextValue;
+// The real context, watched: a test can read the visit and arm the exit guard.
+jest.mock('../context', () =>
+  jest.requireActual('../context/__fixtures__/watched').watchedContext(),
+);
+const context = watched;
 
 const exchange = setUpExchange();
 

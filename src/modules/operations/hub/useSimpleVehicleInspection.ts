@@ -292,7 +292,8 @@ export function useSimpleVehicleInspection(vehicleIdParam?: unknown) {
     leave,
     bottomSheetModalRef,
     snapPoints,
-    sheetShown: isCurrent && offered.length > 0,
+    // Only once a position was pressed: the initial empty texts are no position.
+    sheetShown: isCurrent && offered.length > 0 && tireInfo.position !== '',
     sheetWanted,
     isCurrent,
     detailFailed: vehicleId === null || failedFor === vehicleId,
