@@ -167,10 +167,15 @@ export function suppliesRoutes(app: FastifyInstance, ctx: Context): void {
       warehouseRows().filter((w) => (!code || w.code === code) && !excluded.includes(w.code) && matches(w.name, search)),
     );
   });
+  // The detail read names each warehouse's kind as the tire creation filters by it.
+  const WAREHOUSE_KINDS: Record<string, string> = { MAIN: 'new', RETREAD: 'retreaded', SCRAP: 'disposal' };
   app.get('/supplies/warehouses/detail/', async (request, reply) => {
     const code = query(request).code;
     const list = warehouseRows().filter((w) => !code || w.code.toLowerCase() === code.toLowerCase() || (code === 'disposal' && w.code === 'SCRAP'));
-    return ok(reply, list);
+    return ok(
+      reply,
+      list.map((w) => ({ ...w, warehouse_type: { ...w.warehouse_type, code: WAREHOUSE_KINDS[w.code] ?? w.code } })),
+    );
   });
   app.get('/supplies/warehouse-type/', async (_request, reply) =>
     ok(reply, data().catalogues.warehouses.map((w) => ({ id: w.id, name: w.name, code: w.code }))),

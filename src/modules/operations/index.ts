@@ -16,3 +16,6 @@ export {
   getVehicleStatusText,
 } from './vehicleLists';
 export { useBuildTireSheetInfo, datasheetOf } from './hub';
+export { GrooveInput } from './components/GrooveInput';
+export { InactiveBLEModal } from './components/InactiveBLEModal';
+export { useBLEInputs } from './hooks/useBLEInputs';

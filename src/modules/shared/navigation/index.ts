@@ -13,3 +13,4 @@ export type { HeaderCloseRightStackProps, HeaderRigthDrawerProps } from './heade
 export { useStackHeaders } from './useStackHeaders';
 export { cardFillsFrame } from './cardOptions';
 export { DropdownMenu, type DropdownMenuOption, type DropdownMenuProps } from './DropdownMenu';
+export { DRAWER_ID, resetDrawerTo } from './resetDrawer';

@@ -17,22 +17,25 @@ import type { UserPermissions } from '../../shared/types';
 import { LIVE_FORM_WARNING } from './liveFormRoutes';
 import { SupplyStack } from './SupplyStack';
 
-// The screens still to come show their parameters and keep a counter, to see whether their state survived.
-jest.mock('../../operations/screens/PlaceholderScreen', () => {
+// The stack is under test here, not the screens behind the rows: each shows its route and keeps a
+// counter, to see whether its state survived.
+jest.mock('./screens', () => {
   const { useRoute } = require('@react-navigation/native');
   const { useState } = require('react');
   const { Pressable, Text } = require('react-native');
-  return {
-    PlaceholderScreen: function Probe() {
-      const route = useRoute();
-      const [count, setCount] = useState(0);
-      return (
-        <Pressable testID={`placeholder-${route.name}`} onPress={() => setCount(count + 1)}>
-          <Text>{`${route.name} ${count}`}</Text>
-        </Pressable>
-      );
-    },
-  };
+  const { SuppliesMainScreen } = jest.requireActual('../screens/SuppliesMainScreen');
+  function Probe() {
+    const route = useRoute();
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable testID={`placeholder-${route.name}`} onPress={() => setCount(count + 1)}>
+        <Text>{`${route.name} ${count}`}</Text>
+      </Pressable>
+    );
+  }
+  const { SupplyRoutes } = jest.requireActual('../../shared/navigation');
+  const screens = Object.fromEntries(Object.values(SupplyRoutes).map((name) => [name, Probe]));
+  return { supplyScreens: { ...screens, [SupplyRoutes.SUPPLIES]: SuppliesMainScreen } };
 });
 
 const Drawer = createDrawerNavigator();
@@ -83,7 +86,7 @@ const ROWS = {
   rfid: 'screens.supplies.associateRfidTitle',
 };
 const current = () => ref.getCurrentRoute();
-const title = () => ref.getCurrentOptions()?.title;
+const title = () => (ref.getCurrentOptions() as { title?: string } | undefined)?.title;
 const open = (name: string, params?: object) =>
   act(async () => ref.navigate('SupplyStack', { screen: name, params }));
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
@@ -155,12 +158,12 @@ describe('supplies stack', () => {
   it('closes the creation recap onto the creation, with its state kept', async () => {
     await renderApp({ codes: ['view_tire'] });
     await open('TireCreation');
-    await press('TireCreation 0');
+    await act(async () => fireEvent.changeText(screen.getByTestId('heat'), 'AB1'));
     await open('TireCreationRecap', { form: {} });
     expect(title()).toBe(translate('screens.supplies.tireTitle'));
     await close();
     expect(current()?.name).toBe('TireCreation');
-    expect(screen.getByText('TireCreation 1')).toBeTruthy();
+    expect(screen.getByTestId('heat').props.value).toBe('AB1');
   });
 
   it('has no creation routes without view_tire', async () => {

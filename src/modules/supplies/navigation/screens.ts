@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../../operations';
 import { SupplyRoutes as R } from '../../shared/navigation';
 import { SuppliesMainScreen } from '../screens/SuppliesMainScreen';
+import { TireCreationRecapScreen, TireCreationScreen } from '../tireCreation';
 
 // One line per screen still to come; each replaces its placeholder when it lands.
 export const supplyScreens: Readonly<Record<R, ComponentType>> = {
   [R.SUPPLIES]: SuppliesMainScreen,
-  [R.TIRE_CREATION]: PlaceholderScreen, // tire creation: form, measure step, wizard steps and recap
-  [R.TIRE_CREATION_RECAP]: PlaceholderScreen, // tire creation: form, measure step, wizard steps and recap
+  [R.TIRE_CREATION]: TireCreationScreen,
+  [R.TIRE_CREATION_RECAP]: TireCreationRecapScreen,
   [R.TIRE_LIST]: PlaceholderScreen, // tire list and quick tire find-or-create
   [R.DISPOSAL]: PlaceholderScreen, // tire disposal: controller, submission and wizard
   [R.DISPOSAL_RECAP]: PlaceholderScreen, // tire disposal: controller, submission and wizard

@@ -1,0 +1,2 @@
+export { StepWizardProvider, useStepWizard, type StepWizardState } from './StepWizardContext';
+export { StepFlow } from './StepFlow';
