@@ -158,12 +158,12 @@ describe('supplies stack', () => {
   it('closes the creation recap onto the creation, with its state kept', async () => {
     await renderApp({ codes: ['view_tire'] });
     await open('TireCreation');
-    await act(async () => fireEvent.changeText(screen.getByTestId('heat'), 'AB1'));
+    await press('TireCreation 0');
     await open('TireCreationRecap', { form: {} });
     expect(title()).toBe(translate('screens.supplies.tireTitle'));
     await close();
     expect(current()?.name).toBe('TireCreation');
-    expect(screen.getByTestId('heat').props.value).toBe('AB1');
+    expect(screen.getByText('TireCreation 1')).toBeTruthy();
   });
 
   it('has no creation routes without view_tire', async () => {
