@@ -1,13 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, until } from '../checks';
 import type { Journey } from '../harness';
-import { DEMO, byId, byText, drawerTo, fill, logIn, openApp, see } from '../steps';
+import { DEMO, byId, drawerTo, fill, logIn, openApp, see } from '../steps';
 
 // An inventory checked by hand, from the drawer to its post.
 
 const visible = (page: Page, selector: string): Locator =>
   page.locator(selector).filter({ visible: true });
-const cells = (page: Page) => visible(page, '[data-testid^="tire-"]');
+// Position cells only, not the drawings inside them.
+const cells = (page: Page) =>
+  visible(page, '[data-testid^="tire-"]:not([data-testid^="tire-mounted"]):not([data-testid^="tire-empty"]):not([data-testid="tire-sheet-line"])');
 
 export const journeys: Journey[] = [
   {
@@ -44,6 +46,7 @@ export const journeys: Journey[] = [
         await byId(page, 'exit-inventory-close').click();
         await byId(page, 'exit-inventory').waitFor({ state: 'hidden' });
       }
+      await j.shot('one position verified');
       for (let index = 1; index < total; index += 1) {
         await cells(page).nth(index).click();
         await byId(page, 'manual-inventory').waitFor({ state: 'visible' });

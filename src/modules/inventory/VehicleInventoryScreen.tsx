@@ -24,6 +24,7 @@ export function VehicleInventoryScreen() {
               structure={{ scheme: schemes.schema.name, axlesDetail: schemes.schemaDetails }}
               diagram={vehicleDiagram}
               isCabin={vehicle.vehicleIsCabin === true}
+              height="auto"
             />
           </CarProvider>
         ) : null}
