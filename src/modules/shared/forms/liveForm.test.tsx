@@ -13,7 +13,7 @@ const schema = yup.object({ heat: textField().required('validations.requiredFiel
 describe('live form', () => {
   it('runs one submission for two presses during a slow one', async () => {
     const slow = deferred();
-    const onValid = jest.fn(() => slow.promise);
+    const onValid = jest.fn((_values: Values) => slow.promise);
     const { result } = await renderHook(() =>
       useLiveForm<Values>({ schema, onValid, defaultValues: { heat: 'AB1' } }),
     );

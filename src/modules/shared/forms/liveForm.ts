@@ -62,9 +62,9 @@ export function useLiveForm<T extends FieldValues>({
   const handle = useForm<T>({ ...options, resolver });
   const [form] = useState<LiveForm<T>>(() => ({
     handle,
-    submitForm: singleFlight(() =>
-      handle.handleSubmit((values, event) => latest.get().onValid(values, event))(),
-    ),
+    submitForm: singleFlight(async () => {
+      await handle.handleSubmit((values, event) => latest.get().onValid(values, event))();
+    }),
   }));
   return form;
 }
