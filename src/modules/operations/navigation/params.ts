@@ -40,7 +40,7 @@ export type OperationWorkParamList = {
   };
   RimRotation: undefined;
   Disposal: undefined;
-  NoveltyForm: { novelty?: NoveltyRecord } | undefined;
+  NoveltyForm: { novelty?: NoveltyRecord; tireId?: number | string | null } | undefined;
   ImagesPreview: { assets: EvidenceAsset[] };
   OfflinePending: undefined;
   NoveltyList: undefined;

@@ -5,6 +5,8 @@ import { CoupleForm, CoupleListScreen, DeCoupleForm } from '../hitch';
 import { SimpleVehicleInspectionScreen } from '../hub';
 import { ImagesPreviewScreen } from '../screens/ImagesPreviewScreen';
 import { OperationMainScreen } from '../screens/OperationMainScreen';
+import { NoveltyFormScreen } from '../screens/NoveltyFormScreen';
+import { NoveltyListScreen } from '../screens/NoveltyListScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { VehicleListOperationFilter, VehiclesListByState } from '../vehicleLists';
 import { WorkSection } from '../works';
@@ -24,10 +26,10 @@ export const operationScreens: Readonly<Record<R, ComponentType>> = {
   [R.VEHICLE_ROTATION_FORM]: PlaceholderScreen, // vehicle rotation row
   [R.RIM_ROTATION_FORM]: PlaceholderScreen, // rim rotation
   [R.DISPOSAL_FORM]: PlaceholderScreen, // disposal
-  [R.NOVELTY_FORM]: PlaceholderScreen, // novelty form
+  [R.NOVELTY_FORM]: NoveltyFormScreen,
   [R.IMAGES_PREVIEW]: ImagesPreviewScreen,
   [R.OFFLINE_PENDING]: OfflinePendingScreen,
-  [R.NOVELTY_LIST]: PlaceholderScreen, // novelty list
+  [R.NOVELTY_LIST]: NoveltyListScreen,
   [R.COUPLE_LIST]: CoupleListScreen,
   [R.COUPLE_FORM]: CoupleForm,
   [R.DECOUPLE_FORM]: DeCoupleForm,
