@@ -38,26 +38,14 @@ async function close(page: Page): Promise<void> {
   await pressOnScreen(page, 'header-close');
 }
 
-/** Opens a row, checks the inner screen's title and placeholder, and closes back to the menu. */
-async function visit(
-  j: JourneyContext,
-  row: string,
-  title: string,
-  placeholder: string,
-  shot: string,
-) {
+/** Opens a row, checks the inner screen's title and close button, and closes back to the menu. */
+async function visit(j: JourneyContext, row: string, title: string, shot: string) {
   await byText(j.page, row).click();
-  await until(
-    async () => (await onScreen(j.page, `placeholder-${placeholder}`)) !== null,
-    `the ${placeholder} screen`,
-  );
+  await until(async () => (await onScreen(j.page, 'header-close')) !== null, `the ${title} screen`);
   await see(j.page, title);
   await j.shot(shot);
   await close(j.page);
-  await until(
-    async () => (await onScreen(j.page, 'supplies')) !== null,
-    'back on the supplies menu',
-  );
+  await until(async () => (await onScreen(j.page, 'supplies')) !== null, 'back on the supplies menu');
 }
 
 export const journeys: Journey[] = [
@@ -67,10 +55,10 @@ export const journeys: Journey[] = [
       await toSupplies(j, DEMO.full, 102);
       for (const row of Object.values(ROWS)) await see(j.page, row);
       await j.shot('supplies menu, every row');
-      await visit(j, ROWS.create, 'Registrar neumático', 'TireCreation', 'tire creation');
-      await visit(j, ROWS.works, ROWS.works, 'TireList', 'tire list for works');
-      await visit(j, ROWS.disposal, ROWS.disposal, 'TireList', 'tire list for disposal');
-      await visit(j, ROWS.rfid, ROWS.rfid, 'AssociateRfid', 'associate rfid');
+      await visit(j, ROWS.create, 'Registrar neumático', 'tire creation');
+      await visit(j, ROWS.works, ROWS.works, 'tire list for works');
+      await visit(j, ROWS.disposal, ROWS.disposal, 'tire list for disposal');
+      await visit(j, ROWS.rfid, ROWS.rfid, 'associate rfid');
     },
   },
   {
@@ -84,7 +72,7 @@ export const journeys: Journey[] = [
         'no disposal row without add_scraptire',
       );
       await j.shot('supplies menu, view only');
-      await visit(j, ROWS.works, ROWS.works, 'TireList', 'tire list for works');
+      await visit(j, ROWS.works, ROWS.works, 'tire list for works');
     },
   },
 ];
