@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../../operations';
 import { SupplyRoutes as R } from '../../shared/navigation';
+import { AssociateRFIDScreen, RFIDRecapScreen } from '../associateRfid';
 import { SuppliesMainScreen } from '../screens/SuppliesMainScreen';
 import { TireCreationRecapScreen, TireCreationScreen } from '../tireCreation';
 
@@ -12,6 +13,6 @@ export const supplyScreens: Readonly<Record<R, ComponentType>> = {
   [R.TIRE_LIST]: PlaceholderScreen, // tire list and quick tire find-or-create
   [R.DISPOSAL]: PlaceholderScreen, // tire disposal: controller, submission and wizard
   [R.DISPOSAL_RECAP]: PlaceholderScreen, // tire disposal: controller, submission and wizard
-  [R.ASSOCIATE_RFID]: PlaceholderScreen, // tire work form and RFID tag association
-  [R.ASSOCIATE_RFID_RECAP]: PlaceholderScreen, // tire work form and RFID tag association
+  [R.ASSOCIATE_RFID]: AssociateRFIDScreen,
+  [R.ASSOCIATE_RFID_RECAP]: RFIDRecapScreen,
 };
