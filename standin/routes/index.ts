@@ -8,6 +8,8 @@ import { billingRoutes } from './billing';
 import { suppliesRoutes } from './supplies';
 import { validationRoutes } from './validations';
 import { workRoutes } from './work';
+import { hitchRoutes } from './hitches';
+import { workRoutesOfVehicles } from './works';
 import { syncRoutes } from './sync';
 import { versionRoutes } from './version';
 
@@ -23,6 +25,8 @@ export const mainFamilies: RouteFamily[] = [
   suppliesRoutes,
   validationRoutes,
   workRoutes,
+  hitchRoutes,
+  workRoutesOfVehicles,
   billingRoutes,
 ];
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { currentCustomerId, fail, integer, matches, ok, paged, query, text, type Context } from '../http';
 import { tireDetail, tireRow, vehicleDetail, vehicleRow } from '../fleetViews';
 
-// Vehicles, tires, warehouses, providers, odometers, hitches, disposal and tire works.
+// Vehicles, tires, warehouses, providers, odometers, disposal and tire works.
 
 export function suppliesRoutes(app: FastifyInstance, ctx: Context): void {
   const data = () => ctx.state.data;
@@ -100,30 +100,6 @@ export function suppliesRoutes(app: FastifyInstance, ctx: Context): void {
       .filter((v) => !q.measure_type || String(v.measure_type.id) === q.measure_type)
       .map(vehicleRow);
     return paged(request, reply, list);
-  });
-
-  const hitchBody = { type: 'object', required: ['vehicle', 'trailer', 'is_active'], properties: { is_active: { type: 'boolean' } } };
-  app.get('/supplies/vehicle/hooked/', async (request, reply) => {
-    const vehicle = integer(query(request).vehicle);
-    const hitches = (data().records.hitch ?? []) as { vehicle?: unknown; is_active?: boolean }[];
-    return ok(reply, hitches.filter((h) => (vehicle === null || integer(h.vehicle) === vehicle) && h.is_active !== false));
-  });
-  app.get('/supplies/vehicle/hooked/:id', async (request, reply) => {
-    const id = integer((request.params as { id: string }).id);
-    const hitch = ((data().records.hitch ?? []) as { id: number }[]).find((h) => h.id === id);
-    return hitch ? ok(reply, hitch) : fail(reply, 404, 'Hitch not found.');
-  });
-  app.post('/supplies/vehicle/hooked/', { schema: { body: hitchBody } }, async (request, reply) => {
-    const saved = { id: ctx.state.newId(), ...(request.body as object) };
-    ctx.state.record('hitch', saved);
-    return ok(reply, saved, { status: 201, message: 'Vehicle coupled.' });
-  });
-  app.patch('/supplies/vehicle/hooked/:id/', { schema: { body: hitchBody } }, async (request, reply) => {
-    const id = integer((request.params as { id: string }).id);
-    const hitch = ((data().records.hitch ?? []) as { id: number }[]).find((h) => h.id === id);
-    if (!hitch) return fail(reply, 404, 'Hitch not found.');
-    Object.assign(hitch, request.body);
-    return ok(reply, hitch, { message: 'Vehicle uncoupled.' });
   });
 
   app.get('/supplies/odometer-specific/', async (request, reply) => {

@@ -3,7 +3,7 @@ import { currentCustomerId, fail, integer, matches, ok, paged, query, text, type
 import { diagram, vehicleRow } from '../fleetViews';
 import { readUpload } from '../uploads';
 
-// Vehicle lists, inspections and the other tire operations, vehicle works, inventory, novelty evidence.
+// Vehicle lists, inspections and the other tire operations, inventory, novelty evidence.
 
 const anyObject = { type: 'object' };
 
@@ -57,7 +57,6 @@ export function workRoutes(app: FastifyInstance, ctx: Context): void {
     ['/work/app-inspection/', 'inspection'],
     ['/work/lifting/', 'lifting'],
     ['/work/vehicle-rotation/', 'rotation'],
-    ['/work/app-work-inspection/', 'vehicleWork'],
     ['/work/inventory-inspection/', 'inventory'],
   ] as const) {
     app.post(path, { schema: { body: { ...anyObject, required: ['vehicle'] } } }, async (request, reply) => {

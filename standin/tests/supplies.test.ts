@@ -41,8 +41,8 @@ describe('supplies routes through the app calls', () => {
     expect(await getLastMeasure({ date_charge: '2027-01-01 10:00:00', vehicle: 1001 })).toEqual(expect.objectContaining({ measure: 40000 }));
     const hitchable = await getVehiclesListHitche(1003, 1);
     expect(Array.isArray(hitchable) && hitchable.some((row) => row.id === 1003)).toBe(false);
-    await hitchVehicle({ is_active: true, vehicle: 1003, measurement: 1, odometer: 1, trailer: 1005, date_initial: '2027-01-01' });
-    expect(await getHitchVehicle({ params: { vehicle: 1003, is_active: true } })).toEqual([expect.objectContaining({ trailer: 1005 })]);
+    await hitchVehicle({ is_active: true, vehicle: 1003, measurement: 1, odometer: null, trailer: 1005, date_initial: '2026-12-01T08:00:00-05:00' });
+    expect(await getHitchVehicle({ params: { vehicle: 1003, is_active: true } })).toEqual([expect.objectContaining({ trailer: expect.objectContaining({ id: 1005 }) })]);
     const novelties = await getDictionariesTypes('NOVELTY');
     expect(Array.isArray(novelties) && novelties[0].reasons[0].causes).toHaveLength(2);
   });
