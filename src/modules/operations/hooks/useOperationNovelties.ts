@@ -49,10 +49,12 @@ function useLevel(where: string, load: (() => Promise<unknown>) | null, key: str
 export function useOperationNovelties<T extends FieldValues>(form: UseFormReturn<T>) {
   const { inspectionInfo } = useOperationContext();
   const offline = useAppSelector((state) => state.offline.active);
-  const [typeNovelty, section, reason] = useWatch({
+  const [typeNovelty, section, reason, images] = useWatch({
     control: form.control,
-    name: ['typeNovelty', 'section', 'reason'] as Path<T>[],
-  }) as [{ code?: string | null } | null, unknown, unknown];
+    name: ['typeNovelty', 'section', 'reason', 'images'] as Path<T>[],
+  }) as [{ code?: string | null } | null, unknown, unknown, EvidenceAsset[] | undefined];
+  // A photo over the size limit would fail the whole queue's upload: the screen keeps Save off.
+  const oversizeImage = (images ?? []).some((file) => file?.isValid === false);
   const kind = causeKindOf(typeNovelty?.code);
   const sectionId = readNumber(section);
   const reasonId = readNumber(reason);
@@ -93,5 +95,14 @@ export function useOperationNovelties<T extends FieldValues>(form: UseFormReturn
     });
   };
 
-  return { noveltyTypes, sectionList, reasonList, causeList, form, inspectionInfo, setImagesForm };
+  return {
+    noveltyTypes,
+    sectionList,
+    reasonList,
+    causeList,
+    form,
+    inspectionInfo,
+    setImagesForm,
+    oversizeImage,
+  };
 }

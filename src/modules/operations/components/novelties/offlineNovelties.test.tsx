@@ -83,6 +83,10 @@ function Loader({ start }: { start: Record<string, unknown> }) {
   const lists = useOperationNovelties(form);
   return (
     <>
+      <Text testID="oversize">{String(lists.oversizeImage)}</Text>
+      <Text testID="set-images" onPress={() => lists.setImagesForm([{ uri: 'file:///big.jpg', isValid: false } as never], 'ADD' as never)}>
+        images
+      </Text>
       <Text testID="sections">{JSON.stringify(lists.sectionList.map((s) => s.name))}</Text>
       <Text testID="causes">{JSON.stringify(lists.causeList.map((s) => s.name))}</Text>
       <Text testID="set-type" onPress={() => form.setValue('typeNovelty', { id: 24, code: 'nov' })}>
@@ -130,5 +134,12 @@ describe('the cascade loader', () => {
       offline: true,
     });
     await waitFor(() => expect(screen.getByTestId('sections')).toHaveTextContent('["Sidewall"]'));
+  });
+
+  it('marks a photo over the size limit so the screen keeps Save off', async () => {
+    await renderOperationScreen(exchange, () => <Loader start={{ ...start, images: [] }} />, { offline: true });
+    expect(screen.getByTestId('oversize')).toHaveTextContent('false');
+    await fireEvent.press(screen.getByTestId('set-images'));
+    expect(screen.getByTestId('oversize')).toHaveTextContent('true');
   });
 });
