@@ -11,7 +11,7 @@ const ROWS = {
   rfid: 'Asociar RFID',
 };
 
-async function toSupplies(j: JourneyContext, email: string, customer: number): Promise<void> {
+export async function toSupplies(j: JourneyContext, email: string, customer: number): Promise<void> {
   // Past the customer choice, which has a journey of its own.
   await j.admin('current-customer', { email, customer });
   await openApp(j);
