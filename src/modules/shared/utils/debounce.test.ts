@@ -37,3 +37,18 @@ describe('debounceHandler', () => {
     expect(fn).toHaveBeenCalledWith(1, expect.any(AbortSignal));
   });
 });
+
+describe('debounceHandler.cancel', () => {
+  it('drops the pending wait and aborts the running run', () => {
+    const fn = jest.fn();
+    const search = debounceHandler<string>(fn, 500);
+    search('a');
+    jest.advanceTimersByTime(500);
+    const running: AbortSignal = fn.mock.calls[0][1];
+    search('ab');
+    search.cancel();
+    expect(running.aborted).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+});
