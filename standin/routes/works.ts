@@ -11,8 +11,6 @@ const workBody = {
   required: ['type_work', 'quantity', 'price', 'proximity_programming', 'vehicle'],
   properties: {
     type_work: { type: 'integer' },
-    measurement: { type: ['string', 'number', 'null'] },
-    odometer: { type: ['integer', 'null'] },
     quantity: { type: 'integer', minimum: 1 },
     price: { type: 'number', exclusiveMinimum: 0 },
     proximity_programming: { type: 'number', minimum: 10000, maximum: 40000 },

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as measure from '../../shared/components/overlays/measure';
 import { http } from '../../shared/http';
-import { deferred, logIn, setUpExchange } from '../../shared/http/__fixtures__/exchange';
-import { setCurrentCustomer, setPermissions } from '../../shared/store';
+import { deferred } from '../../shared/http/__fixtures__/exchange';
 import { translate } from '../../shared/translation';
 import { formatDateTime } from '../../shared/utils';
 import type { OperationContextValue } from '../context';
-import {
-  ALL_PERMITTED,
-  CUSTOMER,
-  answerCommon,
-  answerVehicle,
-  cabin,
-} from '../hub/__fixtures__/hub';
 import {
   currentRoute,
   navigationRef,
   renderOperations,
 } from '../vehicleLists/__fixtures__/renderOperations';
+import { cabin, openFromHubMenu, setUpCabinVisit } from './__fixtures__/cabinVisit';
 
 // The real context, watched: a test reads the coupling action.
 const seen: { context?: OperationContextValue } = {};
@@ -34,7 +26,7 @@ jest.mock('../context', () => {
 });
 const context = () => seen.context as OperationContextValue;
 
-const exchange = setUpExchange();
+const exchange = setUpCabinVisit();
 const HOOKED = '/supplies/vehicle/hooked/';
 const READING = 'supplies/odometer-specific/';
 const TRAILERS = '/supplies/vehicle-list/';
@@ -52,12 +44,6 @@ const listAsks = () =>
 
 beforeEach(() => {
   seen.context = undefined;
-  jest.spyOn(measure, 'measureFrame').mockResolvedValue({ x: 0, y: 100, width: 300, height: 56 });
-  logIn(exchange.store, { IdToken: 't', RefreshToken: 'r' });
-  exchange.store.dispatch(setCurrentCustomer({ id: CUSTOMER, name: 'Fleet' }));
-  exchange.store.dispatch(setPermissions({ codes: ALL_PERMITTED }));
-  answerCommon(exchange.mock);
-  answerVehicle(exchange.mock, cabin);
   exchange.mock.onGet(TRAILERS).reply(200, {
     results: [
       { id: cabin._id, plate: cabin.plate, number: cabin.number },

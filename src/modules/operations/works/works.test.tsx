@@ -1,16 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as measure from '../../shared/components/overlays/measure';
-import { deferred, logIn, setUpExchange } from '../../shared/http/__fixtures__/exchange';
-import { setCurrentCustomer, setOfflineActive, setPermissions } from '../../shared/store';
+import { deferred } from '../../shared/http/__fixtures__/exchange';
+import { setOfflineActive } from '../../shared/store';
 import { translate } from '../../shared/translation';
 import type { OperationContextValue } from '../context';
-import {
-  ALL_PERMITTED,
-  CUSTOMER,
-  answerCommon,
-  answerVehicle,
-  cabin,
-} from '../hub/__fixtures__/hub';
+import { cabin, openFromHubMenu, setUpCabinVisit } from '../hitch/__fixtures__/cabinVisit';
 import { currentRoute, renderOperations } from '../vehicleLists/__fixtures__/renderOperations';
 
 const seen: { context?: OperationContextValue } = {};
@@ -27,16 +20,10 @@ jest.mock('../context', () => {
 });
 const context = () => seen.context as OperationContextValue;
 
-const exchange = setUpExchange();
+const exchange = setUpCabinVisit();
 const POST = 'work/app-work-inspection/';
 
 beforeEach(() => {
-  jest.spyOn(measure, 'measureFrame').mockResolvedValue({ x: 0, y: 100, width: 300, height: 56 });
-  logIn(exchange.store, { IdToken: 't', RefreshToken: 'r' });
-  exchange.store.dispatch(setCurrentCustomer({ id: CUSTOMER, name: 'Fleet' }));
-  exchange.store.dispatch(setPermissions({ codes: ALL_PERMITTED }));
-  answerCommon(exchange.mock);
-  answerVehicle(exchange.mock, cabin);
   exchange.mock.onGet('work/type-work/vehicle').reply(200, {
     results: [
       { id: 1, name: 'Alineación' },
@@ -48,16 +35,7 @@ beforeEach(() => {
 
 /** The cabin's hub, then the works through the header menu. */
 async function openWorks() {
-  await renderOperations(exchange.store, 'SimpleVehicleInspection', [], {
-    vehicleId: cabin._id,
-    page: 0,
-  });
-  await waitFor(() => expect(context().inspectionInfo.vehicle?.id).toBe(cabin._id));
-  await act(async () => fireEvent.press(screen.getByTestId('header-menu-button')));
-  await act(async () =>
-    fireEvent.press(screen.getByText(translate('screens.operations.worksTitle'))),
-  );
-  await waitFor(() => expect(currentRoute()?.name).toBe('WorkSection'));
+  await openFromHubMenu(context, exchange.store, 'screens.operations.worksTitle', 'WorkSection');
 }
 
 async function choose(name: string) {
