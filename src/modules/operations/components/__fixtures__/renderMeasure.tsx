@@ -22,9 +22,27 @@ import {
   type OperationContextValue,
   type TireInfo,
 } from '../../context';
-import { slotTire, visit } from '../../form/__fixtures__/renderOperationForm';
 
-export { slotTire, visit };
+export const visit = (extra: Partial<InspectionInfo> = {}): Partial<InspectionInfo> => ({
+  type: { id: 2, name: 'Inspección', code: 'inspection' },
+  measure: '1500',
+  odometer: 3,
+  provider: '',
+  vehicle: { id: 7, plate: 'ABC123', number: '07' } as InspectionInfo['vehicle'],
+  ...extra,
+});
+
+export const slotTire = (extra: Partial<TireInfo> = {}): Partial<TireInfo> => ({
+  id: 9,
+  position: 2,
+  heat: 'H-9',
+  dot: '1234',
+  currentExt: '8',
+  currentMid: '7',
+  currentInt: '6',
+  currentPressure: '110',
+  ...extra,
+});
 
 export const probe: { context?: OperationContextValue } = {};
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -60,6 +78,8 @@ export interface MeasureSetup {
   screens?: Record<string, ComponentType>;
   /** Opened with the default stack transition instead of none. */
   animated?: boolean;
+  /** The caller stubs the position reading itself. */
+  positionStubbed?: boolean;
 }
 
 /** The given screen as "InspectionForm", inside the real store, provider and stack, opened from the hub. */
@@ -70,14 +90,14 @@ export async function renderOperationScreen(
 ) {
   logIn(exchange.store, { IdToken: 't', RefreshToken: 'r' });
   exchange.store.dispatch(setCurrentCustomer({ id: 3, name: 'Fleet' } as never));
-  exchange.store.dispatch(
-    setPermissions({ codes: setup.permissions ?? ['depth_inspection'] } as never),
-  );
+  if (setup.permissions) exchange.store.dispatch(setPermissions({ codes: setup.permissions } as never));
   exchange.store.dispatch(setOfflineActive(setup.offline ?? false));
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  jest
-    .spyOn(position, 'lookAtForPosition')
-    .mockImplementation(async () => ({ latitude: 4.6, longitude: -74.1 }));
+  if (!setup.positionStubbed) {
+    jest
+      .spyOn(position, 'lookAtForPosition')
+      .mockImplementation(async () => ({ latitude: 4.6, longitude: -74.1 }));
+  }
   await render(
     <SafeAreaProvider
       initialMetrics={{
