@@ -2,7 +2,7 @@ export { TireCreationScreen, TireCreationFormScreen } from './screens/TireCreati
 export { TireCreationRecapScreen } from './screens/TireCreationRecapScreen';
 export { useLastTmp } from './useLastTmp';
 export { generateTemporalHeatNumber } from './temporalHeat';
-export { useTireCreation, type TireCreation, type TireCreationForm } from './useTireCreation';
+export { newestList, useTireCreation, type TireCreation, type TireCreationForm } from './useTireCreation';
 export { getTirePayload, tireMandatoryProps } from './payload';
 export { getSelectedWarehouse } from './warehouses';
 export { pickPriceAndDepth, priceByDepthUnit } from './price';

@@ -47,7 +47,7 @@ const STEP_RULES = [
 type CatalogueRead<T> = Promise<{ data: { results: T[] } } | ApiFailure>;
 
 /** Applies a catalogue answer to its list only while its request is the newest of that list. */
-async function newestList<T>(
+export async function newestList<T>(
   guard: LatestAnswerGuard,
   read: () => CatalogueRead<T> | Promise<T[] | ApiFailure>,
   apply: (list: T[]) => void,

@@ -132,23 +132,25 @@ export function TireCreationRecapScreen() {
           titleStyle={summary.accordionTitle}
           testID={`section-${header}`}
         >
-          {rows.map((row, index) => (
-            <Fragment key={index}>
-              <View style={summary.row}>
-                {'yes' in row ? (
-                  <Text style={summary.itemTitle}>
-                    {translate(row.yes ? 'actions.yes' : 'actions.no')}
-                  </Text>
-                ) : (
-                  <>
-                    <Text style={summary.itemTitle}>{row.title}</Text>
-                    <Text style={summary.itemValue}>{row.value}</Text>
-                  </>
-                )}
-              </View>
-              <CustomDivider />
-            </Fragment>
-          ))}
+          <View testID={`rows-${header}`}>
+            {rows.map((row, index) => (
+              <Fragment key={index}>
+                <View style={summary.row}>
+                  {'yes' in row ? (
+                    <Text style={summary.itemTitle}>
+                      {translate(row.yes ? 'actions.yes' : 'actions.no')}
+                    </Text>
+                  ) : (
+                    <>
+                      <Text style={summary.itemTitle}>{row.title}</Text>
+                      <Text style={summary.itemValue}>{row.value}</Text>
+                    </>
+                  )}
+                </View>
+                <CustomDivider />
+              </Fragment>
+            ))}
+          </View>
         </List.Accordion>
       ))}
       <View style={summary.buttons}>
