@@ -74,6 +74,37 @@ export function tireDetail(ctx: Context, tire: SeedTire) {
     life: tire.tire_state === 'RETREAD' ? 2 : 1,
     dot: '2425',
     last_inspection: null,
+    // The fields the vehicle hub reads of a tire's detail.
+    date_last_inspection: tireMounted(ctx, tire) ? '2026-12-02T09:30:00-05:00' : null,
+    current_ext_profundity: tire.profundity_exterior,
+    current_center_profundity: tire.profundity_center,
+    current_int_profundity: tire.profundity_interior,
+    current_pressure: tire.pressure,
+    technical_datasheet_new: {
+      technical_datasheet: {
+        id: sheet.id,
+        brand: tire.brand.name,
+        model: tire.model.name,
+        size: tire.dimension.name,
+        band: null,
+      },
+      life: 0,
+    },
+    technical_datasheet_retread:
+      tire.tire_state === 'RETREAD'
+        ? {
+            technical_datasheet: {
+              id: sheet.id + 50,
+              brand: tire.brand.name,
+              model: `${tire.model.name} R`,
+              size: tire.dimension.name,
+              band: 'B-01',
+            },
+            life: 2,
+          }
+        : null,
+    is_re_engrave: false,
+    number_re_engrave: 0,
   };
 }
 

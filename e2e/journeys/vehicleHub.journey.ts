@@ -59,13 +59,24 @@ export const journeys: Journey[] = [
       await shown(page, 'tire-options').waitFor({ state: 'visible' });
       await until(async () => ((await shown(page, 'tire-heat').textContent()) ?? '') !== '', 'the tire read by id');
       const heat = (await shown(page, 'tire-heat').textContent()) ?? '';
-      expect((await asked(j, '/detail/')).length >= 1, 'the tire detail asked');
+      expect(
+        (await j.requests()).some((r) => r.url.includes('/supplies/tire/detail/')),
+        'the tire detail asked',
+      );
+      await page.waitForTimeout(800);
       expect((await visible(page, '[data-testid^="tire-option-"]').count()) > 0, 'operations offered');
       await j.shot(`tire sheet ${heat}`);
 
+      // The sheet's backdrop covers the header too: a press on it closes the sheet.
+      await page.mouse.click(180, 40);
+      await until(
+        async () => (await visible(page, '[data-testid="tire-options"]').count()) === 0,
+        'the sheet closed by its backdrop',
+      );
       await shown(page, 'header-menu-button').click();
       await shown(page, 'dropdown-menu').waitFor({ state: 'visible' });
-      expect((await visible(page, '[data-testid="tire-options"]').count()) === 0, 'the sheet gave way to the menu');
+      await page.waitForTimeout(1500);
+      expect((await visible(page, '[data-testid^="dropdown-menu-"]').count()) >= 3, 'the menu entries');
       await j.shot('header menu');
       await shown(page, 'dropdown-menu-close').click();
       await shown(page, 'modal-dropdown-toggle').click();

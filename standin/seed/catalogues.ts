@@ -6,13 +6,15 @@ export const costCenters = [
   { id: 3, name: 'Operación sur', customer: 102 },
 ];
 
+// The operation types by the codes the app's menu knows (works and lifting are added on the device).
 export const inspectionTypes = [
-  { id: 1, name: 'Inspección', code: 'INS' },
-  { id: 2, name: 'Montaje', code: 'MON' },
-  { id: 3, name: 'Desmontaje', code: 'DES' },
-  { id: 4, name: 'Rotación', code: 'ROT' },
-  { id: 5, name: 'Presión', code: 'PRE' },
-  { id: 6, name: 'Reparación', code: 'REP' },
+  { id: 1, name: 'Inspección', code: 'inspection' },
+  { id: 2, name: 'Montaje', code: 'mount' },
+  { id: 3, name: 'Desmontaje', code: 'dismount' },
+  { id: 4, name: 'Rotación de rin', code: 'rim_rotation' },
+  { id: 5, name: 'Rotación de vehículo', code: 'vehicle_rotation' },
+  { id: 6, name: 'Baja', code: 'disposal' },
+  { id: 8, name: 'Presión', code: 'psi' },
 ];
 
 export const noveltyTypes = [

@@ -94,7 +94,17 @@ const fullModules = [
             permissions: [
               { codename: 'view_inspection' },
               { codename: 'add_inspection' },
-              ...['INS', 'MON', 'DES', 'ROT', 'PRE', 'REP'].map((code) => ({
+              ...[
+                'inspection',
+                'mount',
+                'dismount',
+                'rim_rotation',
+                'vehicle_rotation',
+                'disposal',
+                'psi',
+                'works',
+                'lifting',
+              ].map((code) => ({
                 codename: `add_inspection_type_${code}`,
               })),
             ],

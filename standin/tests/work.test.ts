@@ -50,7 +50,7 @@ describe('work routes through the operations calls', () => {
   });
 
   it('serves the catalogues and takes the vehicle work, refusing another customer’s vehicle', async () => {
-    expect(await getInspectionTypes()).toContainEqual(expect.objectContaining({ code: 'INS' }));
+    expect(await getInspectionTypes()).toContainEqual(expect.objectContaining({ code: 'inspection' }));
     expect(await getTypeNovelty()).toHaveLength(3);
     expect(await getTypesWorksFast()).toHaveLength(2);
     expect(await getSections('disposal')).toHaveLength(2);

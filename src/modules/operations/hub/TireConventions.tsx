@@ -87,7 +87,8 @@ export function TireConventions() {
 }
 
 const styles = StyleSheet.create({
-  legend: { padding: pixelSizeVertical(12), gap: pixelSizeVertical(8) },
+  // The panel's round tab overlaps its left edge.
+  legend: { padding: pixelSizeVertical(12), paddingLeft: 40, gap: pixelSizeVertical(8) },
   title: { fontSize: fontPixel(16), fontWeight: '700' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   line: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
