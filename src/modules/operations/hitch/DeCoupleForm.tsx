@@ -1,3 +1,4 @@
+import { useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { FormDateTimePicker, FormInputBase } from '../../shared/components';
 import { useTranslations } from '../../shared/translation';
@@ -9,7 +10,7 @@ export function DeCoupleForm() {
   const { translate } = useTranslations();
   const { hitchForm, changeMeasurement, submit, goBack } = useVehicleHitch();
   const { isValid, isDirty, errors } = hitchForm.formState;
-  const course = hitchForm.watch('route');
+  const course = useWatch({ control: hitchForm.control, name: 'route' });
   const canSave = isValid && isDirty && !errors.measurement;
   return (
     <ScrollView

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { CustomTooltip, FormButton, FormInputBase } from '../../shared/components';
@@ -35,7 +35,7 @@ export function HitchMeasurement({
 }) {
   const { translate } = useTranslations();
   const field = useFormField(form, 'measurement');
-  const [date, exists] = form.watch(['date', 'measurementExist']);
+  const [date, exists] = useWatch({ control: form.control, name: ['date', 'measurementExist'] });
   const locked = !date || (exists && field.value !== '');
   const showError = Boolean(field.errorKey) && field.touched;
   return (

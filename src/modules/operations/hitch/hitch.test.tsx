@@ -59,16 +59,12 @@ async function press(testID: string) {
 /** The hub of the cabin, then the coupling list through the header menu. */
 async function openList(list: unknown = { results: [] }) {
   exchange.mock.onGet(HOOKED, { params: { vehicle: cabin._id, is_active: true } }).reply(200, list);
-  await renderOperations(exchange.store, 'SimpleVehicleInspection', [], {
-    vehicleId: cabin._id,
-    page: 0,
-  });
-  await waitFor(() => expect(context().inspectionInfo.vehicle?.id).toBe(cabin._id));
-  await press('header-menu-button');
-  await act(async () =>
-    fireEvent.press(screen.getByText(translate('screens.operations.hitch.hitchVehicles'))),
+  await openFromHubMenu(
+    context,
+    exchange.store,
+    'screens.operations.hitch.hitchVehicles',
+    'CoupleList',
   );
-  await waitFor(() => expect(currentRoute()?.name).toBe('CoupleList'));
   await waitFor(() => expect(listAsks()).toBe(1));
 }
 

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useLatestAnswer } from '../../shared/cache';
 import type { DropdownItem } from '../../shared/components';
 import { singleFlight } from '../../shared/forms';
@@ -88,7 +88,7 @@ export function useVehicleHitch() {
 
   // Only the answers for the date now in the field are applied.
   const guard = useLatestAnswer();
-  const date = hitchForm.watch('date');
+  const date = useWatch({ control: hitchForm.control, name: 'date' });
   useEffect(() => {
     const charged = chargedDate(date);
     if (charged === null || vehicleId === null) {

@@ -270,20 +270,20 @@ describe('operations stack', () => {
 
   it('keeps the visit across other drawer entries and starts afresh after a customer change', async () => {
     await renderStack();
-    await open('NoveltyList');
+    await open('PsiForm');
     await act(async () => fireEvent.press(screen.getByText('type measure')));
     expect(screen.getByText('measure:1500')).toBeTruthy();
 
     await act(async () => ref.navigate('HomeStack'));
     await act(async () => ref.navigate('OperationWorkStack'));
-    expect(current()).toBe('NoveltyList');
+    expect(current()).toBe('PsiForm');
     expect(screen.getByText('measure:1500')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('change customer')));
     expect(current()).toBe('HomeStack');
     await act(async () => ref.navigate('OperationWorkStack'));
     expect(current()).toBe('OperationMainScreen');
-    await open('NoveltyList');
+    await open('PsiForm');
     expect(screen.getByText('measure:')).toBeTruthy();
   });
 

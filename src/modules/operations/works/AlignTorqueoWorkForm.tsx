@@ -1,4 +1,4 @@
-import type { UseFormReturn } from 'react-hook-form';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormInput, FormInputBase } from '../../shared/components';
 import { useAppTheme } from '../../shared/hooks';
@@ -24,7 +24,7 @@ export function AlignTorqueoWorkForm({
   const { colors } = useAppTheme();
   const { translate } = useTranslations();
   const { titleForm, typeOfQuantity } = useAlignTorqueoWork(type);
-  const [price, quantity] = form.watch(['price', 'quantity']);
+  const [price, quantity] = useWatch({ control: form.control, name: ['price', 'quantity'] });
   const quantityLabel = `${translate('screens.operations.works.quantityOf')} ${typeOfQuantity}`;
   const priceLabel = `${translate(PRICE)} ${translate('screens.operations.works.unit')}`;
   const totalLabel = `${translate(PRICE)} ${translate('screens.operations.works.total')}`;
