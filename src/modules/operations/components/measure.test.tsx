@@ -335,3 +335,32 @@ describe('the stream', () => {
     jest.useRealTimers();
   });
 });
+
+describe('placeholders', () => {
+  const placeholders = () => ['ext', 'mid', 'int', 'pressure'].map((n) => field(n).props.placeholder);
+
+  it.each([
+    ['an inspection without depth_inspection', [], TYPES.inspection, ['', '', '', '110']],
+    ['an inspection with depth_inspection', ['depth_inspection'], TYPES.inspection, ['8', '7', '6', '110']],
+    ['a rim rotation without it', [], TYPES.rim, ['8', '7', '6', '110']],
+  ] as const)('%s', async (_name, permissions, type, shown) => {
+    await open({ info: visit({ type }), permissions: [...permissions] });
+    expect(placeholders()).toEqual(shown);
+  });
+
+  it('follow the tire handed back; a new lite tire has no pressure placeholder and clears the warnings', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    exchange.mock.onGet(/profundity-/).reply(406, { detail: 'Muy profundo' });
+    await open({ permissions: ['depth_inspection'] });
+    await fireEvent.changeText(field('ext'), '5');
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Muy profundo')).toBeTruthy();
+    const { navigationRef } = jest.requireActual('./__fixtures__/renderMeasure');
+    await act(async () =>
+      navigationRef.setParams({ tire: { id: '', isNew: true, heat: 'N1', currentExt: '12', currentMid: '12', currentInt: '12', currentPressure: '120' } }),
+    );
+    expect(placeholders()).toEqual(['12', '12', '12', '']);
+    expect(screen.queryByText('Muy profundo')).toBeNull();
+    jest.useRealTimers();
+  });
+});
