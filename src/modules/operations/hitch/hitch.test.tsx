@@ -170,6 +170,13 @@ describe('coupling a trailer', () => {
     await waitFor(() => expect(listAsks()).toBe(2));
   });
 
+  it('leaves the trailer choice without options when the list fails', async () => {
+    exchange.mock.onGet(TRAILERS).reply(500, { detail: 'down' });
+    await openForm();
+    await act(async () => fireEvent(screen.getByTestId('hitch-trailer'), 'focus'));
+    expect(await screen.findByText(translate('actions.notResults'))).toBeTruthy();
+  });
+
   it('unlocks the measurement without a reading and shows the daily-distance refusal under it', async () => {
     exchange.mock.onGet(READING).reply(200, { results: null });
     exchange.mock.onGet(DAILY).reply(406, { detail: 'Too far for one day' });
