@@ -2,8 +2,9 @@ export { TireCreationScreen, TireCreationFormScreen } from './screens/TireCreati
 export { TireCreationRecapScreen } from './screens/TireCreationRecapScreen';
 export { useLastTmp } from './useLastTmp';
 export { generateTemporalHeatNumber } from './temporalHeat';
-export { newestList, useTireCreation, type TireCreation, type TireCreationForm } from './useTireCreation';
+export { useTireCreation, type TireCreation, type TireCreationForm } from './useTireCreation';
 export { getTirePayload, tireMandatoryProps } from './payload';
 export { getSelectedWarehouse } from './warehouses';
 export { pickPriceAndDepth, priceByDepthUnit } from './price';
 export { initialValues, type TireCreationValues } from './values';
+export { isChosen, newestList } from './newestList';

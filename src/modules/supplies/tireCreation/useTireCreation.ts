@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { BrandStatus, StatusTire, generateBillingInvoiceAssociation } from '../../operations';
-import { useLatestAnswer, type LatestAnswerGuard } from '../../shared/cache';
+import { useLatestAnswer } from '../../shared/cache';
 import { useStepWizard } from '../../shared/components/StepWizard';
 import type { DropdownItem } from '../../shared/components';
 import { submissionMemo, useLiveForm, type LiveForm } from '../../shared/forms';
@@ -32,6 +32,7 @@ import {
   validateName,
   validateSupportTire,
 } from '../schemas';
+import { isChosen, newestList } from './newestList';
 import { getTirePayload } from './payload';
 import { getSelectedWarehouse } from './warehouses';
 import { initialValues, sheetLimits, type TireCreationValues } from './values';
@@ -43,27 +44,6 @@ const STEP_RULES = [
   validateLocationTire,
   validateSupportTire,
 ];
-
-type CatalogueRead<T> = Promise<{ data: { results: T[] } } | ApiFailure>;
-
-/** Applies a catalogue answer to its list only while its request is the newest of that list. */
-export async function newestList<T>(
-  guard: LatestAnswerGuard,
-  read: () => CatalogueRead<T> | Promise<T[] | ApiFailure>,
-  apply: (list: T[]) => void,
-  where: string,
-) {
-  const current = guard.begin();
-  const answer = await read();
-  if (!current()) return;
-  if (isApiFailure(answer)) {
-    logError(where, answer);
-    return;
-  }
-  apply(Array.isArray(answer) ? answer : answer.data.results);
-}
-
-const isChosen = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 export type TireCreationForm = LiveForm<TireCreationValues>;
 
