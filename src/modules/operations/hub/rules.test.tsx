@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { OperationType } from '../context/state';
+import { SERVER_TYPES } from './__fixtures__/hub';
 import {
   holdsTire,
   inspectionOptionsCondition,
@@ -20,20 +21,7 @@ import {
   valueText,
 } from './tireRecord';
 
-const SERVER_CODES = [
-  'inspection',
-  'mount',
-  'dismount',
-  'rim_rotation',
-  'vehicle_rotation',
-  'disposal',
-  'psi',
-];
-const serverTypes: OperationType[] = SERVER_CODES.map((code, i) => ({
-  id: i + 1,
-  name: code,
-  code,
-}));
+const serverTypes: OperationType[] = SERVER_TYPES;
 const allTypes = withLocalTypes(serverTypes, (key) => key);
 const codes = (types: OperationType[]) => types.map((t) => t.code);
 const all = () => true;
