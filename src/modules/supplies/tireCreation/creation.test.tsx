@@ -162,6 +162,24 @@ describe('measure step', () => {
     expect(valueOf('groove-ext')).toBe('');
     expect(screen.queryByTestId('price_rerecord')).toBeNull();
   });
+  it('drops a warehouse answer that a newer tire state replaced', async () => {
+    const late = deferred<[number, unknown]>();
+    exchange.mock.resetHandlers();
+    exchange.mock.onGet(/warehouses\/detail/).replyOnce(() => late.promise);
+    serveCreation(exchange.mock);
+    await toMeasure();
+    await press('used-yes');
+    late.resolve([200, { results: WAREHOUSES.slice(0, 1) }]);
+    await settle();
+    await type('groove-ext', '15');
+    await type('groove-mid', '16');
+    await type('groove-int', '16');
+    await press('step-continue');
+    await fireEvent(screen.getByTestId('warehouse'), 'focus');
+    await settle();
+    expect(screen.queryByText('Bodega nuevas')).toBeNull();
+    expect(screen.getByText('Bodega media vida')).toBeTruthy();
+  });
 });
 
 describe('recap and submission', () => {
