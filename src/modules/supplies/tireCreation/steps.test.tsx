@@ -5,6 +5,7 @@ import {
   GaugeTransmissionType,
   managerDevice,
   setCurrentCustomer,
+  setGaugeResponse,
   store,
 } from '../../shared/store';
 import { translate } from '../../shared/translation';
@@ -47,6 +48,34 @@ const isDisabled = (testID: string) => {
   const props = screen.getByTestId(testID).props;
   return props.editable === false || props.disabled === true || props['aria-disabled'] === true;
 };
+
+describe('main information with a reader', () => {
+  it('puts a read tag into the tag field and asks the server about it', async () => {
+    await renderCreation(exchange.store);
+    await act(async () => {
+      exchange.store.dispatch(
+        managerDevice({
+          active: true,
+          device: { name: 'HC720S' },
+          gaugeTransmissionType: GaugeTransmissionType.PORT,
+        }),
+      );
+    });
+    expect(screen.getByText(translate('ble.rfid'))).toBeTruthy();
+    await act(async () => {
+      exchange.store.dispatch(
+        setGaugeResponse({ rfid: 'E2001', pressure: null, depths: null } as never),
+      );
+    });
+    await settle();
+    expect(screen.getByDisplayValue('E2001')).toBeTruthy();
+    expect(
+      exchange.mock.history
+        .filter((r) => /rfid-exist/.test(String(r.url)))
+        .map((r) => r.params?.rfid),
+    ).toContain('E2001');
+  });
+});
 
 describe('measure step', () => {
   it('locks the grooves under a Bluetooth gauge and asks before manual entry', async () => {
