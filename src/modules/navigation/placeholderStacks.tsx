@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { SupplyLiteRoutes, SupplyWorkRoutes, useStackHeaders } from '../shared/navigation';
+import { SupplyLiteRoutes, useStackHeaders } from '../shared/navigation';
 
 // Stand-ins for the areas still to come, under their final names and first
 // screens; each area swaps in its real stack component.
@@ -35,4 +35,3 @@ function placeholderStack(first: string, others: readonly string[] = []): Compon
 }
 
 export const SupplyLiteStack = placeholderStack(SupplyLiteRoutes.TIRE_LITE_LIST);
-export const SupplyWorkStack = placeholderStack(SupplyWorkRoutes.WORK);

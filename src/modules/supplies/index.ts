@@ -24,3 +24,4 @@ export {
   validateRFID,
   validateSupportTire,
 } from './schemas';
+export { SupplyWorkStack, type SupplyWorkParams, type WorkTire } from './supplyWork';
