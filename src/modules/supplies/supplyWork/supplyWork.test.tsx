@@ -10,10 +10,12 @@ import type { ComponentType } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { imagePicker } from '../../../../jest/imagePicker';
 import * as measure from '../../shared/components/overlays/measure';
 import { logIn, setUpExchange } from '../../shared/http/__fixtures__/exchange';
 import { setCurrentCustomer } from '../../shared/store';
 import { ThemeContextProvider, ThemeProvider } from '../../shared/theme';
+import { translate } from '../../shared/translation';
 // eslint-disable-next-line no-restricted-imports -- the drawer's own wrapper, as the app's drawer entry uses it
 import { discardOnBlur } from '../../navigation/discardOnBlur';
 import { workFormSupplySchema } from './schema';
@@ -284,5 +286,34 @@ describe('tire work form', () => {
     expect(usual).not.toHaveBeenCalled();
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('SupplyStack');
+  });
+
+  it('two gallery picks keep both files; removing every file empties the list and uploads nothing', async () => {
+    serve();
+    imagePicker.reset();
+    await renderApp();
+    await open(FROM_LIST);
+    const gallery = () =>
+      act(async () => fireEvent.press(screen.getByText(translate('imagePicker.gallery'))));
+    imagePicker.answerLibrary([
+      { uri: 'file:///cache/a.jpg', fileName: 'a.jpg', mimeType: 'image/jpeg', fileSize: 2000 },
+    ]);
+    await gallery();
+    imagePicker.answerLibrary([
+      { uri: 'file:///cache/b.jpg', fileName: 'b.jpg', mimeType: 'image/jpeg', fileSize: 2000 },
+    ]);
+    await gallery();
+    expect(screen.getAllByTestId(/^asset-tile-/)).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('asset-remove-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('asset-remove-0')));
+    expect(screen.queryAllByTestId(/^asset-tile-/)).toHaveLength(0);
+    await pick('type-work', 'Repair');
+    await typeIn('price', '5');
+    await save();
+    expect(exchange.mock.history.post.map((call) => call.url)).toEqual([
+      '/billing/invoice-file-association/',
+      'supplies/tire-work/',
+    ]);
+    expect(posts(/invoice-file-association/)[0]).toMatchObject({ documents: [] });
   });
 });
