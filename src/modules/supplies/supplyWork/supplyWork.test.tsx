@@ -316,4 +316,21 @@ describe('tire work form', () => {
     ]);
     expect(posts(/invoice-file-association/)[0]).toMatchObject({ documents: [] });
   });
+
+  it('from a visit, close lands on the operations stack as it was left', async () => {
+    serve();
+    await renderApp();
+    await act(async () =>
+      ref.navigate('OperationWorkStack', {
+        screen: 'SimpleVehicleInspection',
+        params: { vehicleId: 3 },
+      }),
+    );
+    await act(async () => ref.navigate('OperationWorkStack', { screen: 'Tool' }));
+    await open(FROM_HUB);
+    await act(async () => fireEvent.press(screen.getAllByTestId('header-close').at(-1)!));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Tool');
+    expect(posts(/tire-work/)).toHaveLength(0);
+  });
 });
