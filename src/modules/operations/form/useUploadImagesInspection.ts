@@ -31,18 +31,32 @@ export function useUploadImagesInspection() {
     disposal: submissionMemo<unknown, Id>(),
   }));
 
+  const [rowMemos] = useState(() => new Map<string, ReturnType<typeof submissionMemo<unknown, Id>>>());
+  const memoOf = (slot: string | undefined) => {
+    if (slot === undefined) return memos.support;
+    const kept = rowMemos.get(slot) ?? submissionMemo<unknown, Id>();
+    rowMemos.set(slot, kept);
+    return kept;
+  };
+
+  /** `slot` keeps one association per row when a submission sends several. */
   const uploadInvoiceSupport = async (
     values: Pick<TireOperationForm, 'orderNumber'>,
+    slot?: string,
   ): Promise<Id> => {
     const number = values.orderNumber?.trim() ? values.orderNumber : '';
     if (!number) return undefined;
-    return memos.support.reuse({ number }, async () => {
+    const memo = memoOf(slot);
+    const id = await memo.reuse({ number }, async () => {
       const ids = await generateBillingInvoiceAssociation({
         files: [],
         invoiceData: { status_tire: 'INSPECTION', number },
       });
       return ids?.[0];
     });
+    // A failed association is asked for again on the next try.
+    if (id === undefined) memo.clear();
+    return id;
   };
 
   const uploadInvoiceDisposal = async (

@@ -1,0 +1,2 @@
+export { VehicleRotationMainScreen } from './VehicleRotationMainScreen';
+export * from './rotationRules';
