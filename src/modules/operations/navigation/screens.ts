@@ -8,7 +8,7 @@ import { OperationMainScreen } from '../screens/OperationMainScreen';
 import { NoveltyFormScreen } from '../screens/NoveltyFormScreen';
 import { NoveltyListScreen } from '../screens/NoveltyListScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { VehicleRotationMainScreen } from '../rotation';
+import { VehicleRotationFormScreen, VehicleRotationMainScreen } from '../rotation';
 import { VehicleListOperationFilter, VehiclesListByState } from '../vehicleLists';
 import { WorkSection } from '../works';
 
@@ -24,7 +24,7 @@ export const operationScreens: Readonly<Record<R, ComponentType>> = {
   [R.INSPECTION_FORM]: PlaceholderScreen, // inspection
   [R.PSI_FORM]: PlaceholderScreen, // pressure only
   [R.VEHICLE_ROTATION_MAIN]: VehicleRotationMainScreen,
-  [R.VEHICLE_ROTATION_FORM]: PlaceholderScreen, // vehicle rotation row
+  [R.VEHICLE_ROTATION_FORM]: VehicleRotationFormScreen,
   [R.RIM_ROTATION_FORM]: PlaceholderScreen, // rim rotation
   [R.DISPOSAL_FORM]: PlaceholderScreen, // disposal
   [R.NOVELTY_FORM]: NoveltyFormScreen,

@@ -1,2 +1,3 @@
+export { VehicleRotationFormScreen } from './VehicleRotationFormScreen';
 export { VehicleRotationMainScreen } from './VehicleRotationMainScreen';
 export * from './rotationRules';

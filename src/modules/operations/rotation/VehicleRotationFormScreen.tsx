@@ -1,0 +1,59 @@
+import { useFormState } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ButtonTypes, CustomDivider, CustomInfoCard, FormButton } from '../../shared/components';
+import { BLANK } from '../../shared/constants';
+import { hasMessages } from '../../shared/forms';
+import { useTranslations } from '../../shared/translation';
+import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';
+import { DepthInputs } from '../components/DepthInputs';
+import { NoveltySection } from '../components/novelties/NoveltySection';
+import { useVehicleRotationForm } from './useVehicleRotationForm';
+
+const A = 'screens.operations.activities';
+
+/** The moving tire's depths, pressure, support number and novelties for one row. */
+export function VehicleRotationFormScreen() {
+  const { translate } = useTranslations();
+  const rotation = useVehicleRotationForm();
+  const { errors } = useFormState({ control: rotation.vehicleRotationForm.control });
+  const { tire, operationProvider } = rotation;
+  const position = translate(`${A}.position`);
+  const join = (key: string, value: unknown) => `${position} ${translate(`${A}.${key}`).toLowerCase()}: ${String(value ?? BLANK)}`;
+
+  return (
+    <ScrollView testID="vehicle-rotation-form" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text style={styles.title}>{translate(`${A}.mainInfo`)}</Text>
+      <CustomInfoCard open={rotation.openInfoCard} setOpen={rotation.setOpenInfoCard} showMoreButton={tire != null}>
+        <Text testID="rotation-form-initial">{join('rotationInitial', rotation.initialPosition)}</Text>
+        <Text testID="rotation-form-final">{join('rotationEnd', rotation.finalPosition)}</Text>
+        {rotation.openInfoCard && tire ? (
+          <View>
+            <Text>{`${translate(`${A}.tireNumber`)} ${String(tire.heat ?? BLANK)}`}</Text>
+            <Text>{translate(`${A}.tireInfo`)}</Text>
+            <Text>{tire.info ? tire.info : BLANK}</Text>
+          </View>
+        ) : null}
+      </CustomInfoCard>
+      <Text>{translate(`${A}.rotationFormBanner`)}</Text>
+      <DepthInputs form={rotation.depthForm} operationProvider={operationProvider} tire={tire} />
+      <CustomDivider />
+      <NoveltySection
+        tireId={tire?.id ?? null}
+        novelties={operationProvider.novelties}
+        setNovelties={operationProvider.setNovelties}
+      />
+      <FormButton
+        testID="rotation-form-save"
+        variant={ButtonTypes.large}
+        text={translate('actions.save')}
+        disabled={hasMessages(errors)}
+        onPress={() => void rotation.submit()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: pixelSizeHorizontal(16), gap: pixelSizeVertical(12) },
+  title: { fontWeight: 'bold', fontSize: fontPixel(16) },
+});
