@@ -56,7 +56,7 @@ describe('work routes through the operations calls', () => {
     expect(await getSections('disposal')).toHaveLength(2);
     expect(await getReasons('disposal', 1)).toHaveLength(2);
     expect(await getCauses('disposal', 21)).toEqual([expect.objectContaining({ description: 'Defecto de fábrica' })]);
-    await expect(postWorkInspection({ type_work: 1, vehicle: 1001, quantity: 1 })).resolves.toEqual(expect.objectContaining({ vehicle: 1001 }));
+    await expect(postWorkInspection({ type_work: 1, measurement: null, odometer: null, provider: '', order_number: '', quantity: 1, price: 10, proximity_programming: 20000, vehicle: 1001 })).resolves.toEqual(expect.objectContaining({ vehicle: 1001 }));
     expect(await postAppInspection({ vehicle: 1025, tire: 1 })).toBe(false);
   });
 });

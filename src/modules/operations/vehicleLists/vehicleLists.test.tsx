@@ -222,7 +222,7 @@ describe('search screen', () => {
   });
 
   test('a search card starts the visit afresh', async () => {
-    await renderOperations(exchange.store, 'WorkSection');
+    await renderOperations(exchange.store, 'PsiForm');
     await wait(1000); // the card's opening transition
     await act(async () => fireEvent.press(screen.getByText('measure:')));
     expect(screen.getByText('measure:1500')).toBeTruthy();
