@@ -64,8 +64,8 @@ function mockCountingStack(prefix: string) {
     );
   };
 }
-jest.mock('./placeholderStacks', () => ({
-  ...jest.requireActual('./placeholderStacks'),
+jest.mock('../supplies', () => ({
+  ...jest.requireActual('../supplies'),
   SupplyLiteStack: mockCountingStack('lite'),
 }));
 jest.mock('../settings', () => ({ SettingStack: mockCountingStack('settings') }));

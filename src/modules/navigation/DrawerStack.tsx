@@ -13,7 +13,7 @@ import { HelpStack } from '../help';
 import { ProfileStack } from '../profile';
 import { RecordsStack } from '../records';
 import { SettingStack } from '../settings';
-import { SupplyStack, SupplyWorkStack } from '../supplies';
+import { SupplyLiteStack, SupplyStack, SupplyWorkStack } from '../supplies';
 import { CustomBottomSheet } from '../shared/components';
 import { BannerInsetContext, GeolocationWarning } from '../shared/location';
 import { AlterStacksRoutes, DrawerRoutes, type DrawerEntry } from '../shared/navigation';
@@ -22,7 +22,6 @@ import { TransferType, setOpenModal, useAppDispatch, useAppSelector } from '../s
 import { discardOnBlur } from './discardOnBlur';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerEntriesFor, entryOptions } from './drawerEntries';
-import { SupplyLiteStack } from './placeholderStacks';
 
 const Drawer = createDrawerNavigator<ParamListBase, 'Drawer'>();
 

@@ -8,3 +8,4 @@ export { DRAWER_ROUTES, visibleMenuRows } from './menuRows';
 export type { DrawerRouteRow } from './menuRows';
 export * from './drawings';
 export * from '../shared/navigation';
+export { discardOnBlur } from './discardOnBlur';

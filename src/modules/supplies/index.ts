@@ -8,6 +8,8 @@ export type {
 } from './types/liteTire';
 export { liteTireFromPick, liteTireFromRegistration, liteTireHasId } from './utils/liteTire';
 export { SupplyStack, SupplyRoutes, LIVE_FORM_ROUTES } from './navigation';
+export { SupplyLiteStack } from './supplyLite';
+export { TireCard, useTireList } from './tireList';
 export type { SupplyParamList, TireListTarget } from './navigation';
 export * from './api';
 export {

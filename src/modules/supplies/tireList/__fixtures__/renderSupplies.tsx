@@ -29,7 +29,8 @@ export const openedWith = (text: string | undefined | null) => JSON.parse(String
 /** A drawer of real and probe entries, opened on `first` with `params`. */
 export async function renderDrawer(
   store: AppStore,
-  entries: Record<string, ComponentType<object>>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- entries differ in their own props
+  entries: Record<string, ComponentType<any>>,
   first: string,
   params?: object,
 ) {

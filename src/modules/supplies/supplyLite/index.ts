@@ -1,0 +1,10 @@
+export { SupplyLiteStack } from './SupplyLiteStack';
+export { validateInfoLiteTire } from './validateInfoLiteTire';
+export { useTireLite, type LiteTireForm } from './useTireLite';
+export { useTireInfoLite } from './useTireInfoLite';
+export { useAddReTireInputs } from './useAddReTireInputs';
+export { AddReTireInputs } from './screens/AddReTireInputs';
+export { TireFindLiteScreen } from './screens/TireFindLiteScreen';
+export { TireMainLiteScreen } from './screens/TireMainLiteScreen';
+export { TireInfoLiteScreen } from './screens/TireInfoLiteScreen';
+export { TireRecapLiteScreen } from './screens/TireRecapLiteScreen';
