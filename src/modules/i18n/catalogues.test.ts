@@ -26,10 +26,10 @@ const LEAF_COUNTS: Record<(typeof GROUPS)[number], Counts> = {
   languages:   { es: 3,  pt: 3,  en: 3 },
   validations: { es: 38, pt: 39, en: 39 },
   location:    { es: 2,  pt: 2,  en: 2 },
-  screens:     { es: 417, pt: 418, en: 418 },
+  screens:     { es: 426, pt: 427, en: 427 },
 };
 // Keys standing in at least one language.
-const DISTINCT_KEYS = 562;
+const DISTINCT_KEYS = 571;
 
 // The only keys that one or two languages lack (null), with their texts.
 // prettier-ignore

@@ -9,32 +9,30 @@ import { DepthInputs } from '../components/DepthInputs';
 import { NoveltySection } from '../components/novelties/NoveltySection';
 import { useVehicleRotationForm } from './useVehicleRotationForm';
 
-const A = 'screens.operations.activities';
-
 /** The moving tire's depths, pressure, support number and novelties for one row. */
 export function VehicleRotationFormScreen() {
   const { translate } = useTranslations();
   const rotation = useVehicleRotationForm();
   const { errors } = useFormState({ control: rotation.vehicleRotationForm.control });
   const { tire, operationProvider } = rotation;
-  const position = translate(`${A}.position`);
-  const join = (key: string, value: unknown) => `${position} ${translate(`${A}.${key}`).toLowerCase()}: ${String(value ?? BLANK)}`;
+  const position = translate('screens.operations.activities.position');
+  const join = (end: string, value: unknown) => `${position} ${end.toLowerCase()}: ${String(value ?? BLANK)}`;
 
   return (
     <ScrollView testID="vehicle-rotation-form" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Text style={styles.title}>{translate(`${A}.mainInfo`)}</Text>
+      <Text style={styles.title}>{translate('screens.operations.activities.mainInfo')}</Text>
       <CustomInfoCard open={rotation.openInfoCard} setOpen={rotation.setOpenInfoCard} showMoreButton={tire != null}>
-        <Text testID="rotation-form-initial">{join('rotationInitial', rotation.initialPosition)}</Text>
-        <Text testID="rotation-form-final">{join('rotationEnd', rotation.finalPosition)}</Text>
+        <Text testID="rotation-form-initial">{join(translate('screens.operations.activities.rotationInitial'), rotation.initialPosition)}</Text>
+        <Text testID="rotation-form-final">{join(translate('screens.operations.activities.rotationEnd'), rotation.finalPosition)}</Text>
         {rotation.openInfoCard && tire ? (
           <View>
-            <Text>{`${translate(`${A}.tireNumber`)} ${String(tire.heat ?? BLANK)}`}</Text>
-            <Text>{translate(`${A}.tireInfo`)}</Text>
+            <Text>{`${translate('screens.operations.activities.tireNumber')} ${String(tire.heat ?? BLANK)}`}</Text>
+            <Text>{translate('screens.operations.activities.tireInfo')}</Text>
             <Text>{tire.info ? tire.info : BLANK}</Text>
           </View>
         ) : null}
       </CustomInfoCard>
-      <Text>{translate(`${A}.rotationFormBanner`)}</Text>
+      <Text>{translate('screens.operations.activities.rotationFormBanner')}</Text>
       <DepthInputs form={rotation.depthForm} operationProvider={operationProvider} tire={tire} />
       <CustomDivider />
       <NoveltySection
