@@ -65,6 +65,13 @@ export function workRoutes(app: FastifyInstance, ctx: Context): void {
         return fail(reply, 406, 'The vehicle does not belong to the current customer.');
       }
       ctx.state.record(kind, body);
+      if (kind === 'rotation') {
+        // One result per moved tire, each with the visit's odometer record and reading.
+        const moves = Array.isArray(body.rotation) ? body.rotation : [];
+        const odometer = ctx.state.newId();
+        const results = moves.map((move) => ({ id: ctx.state.newId(), odometer, measure: body.measure ?? null, ...(move as object) }));
+        return ok(reply, results, { status: 201, message: 'Saved successfully.' });
+      }
       return ok(reply, { id: ctx.state.newId(), ...body }, { status: 201, message: 'Saved successfully.' });
     });
   }
