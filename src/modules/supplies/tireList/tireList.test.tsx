@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { __uhf } from '../../../../jest/uhf';
 import { logIn, setUpExchange } from '../../shared/http/__fixtures__/exchange';
-import { setCurrentCustomer } from '../../shared/store';
+import { dismissSnackbar, setCurrentCustomer } from '../../shared/store';
 import { translate } from '../../shared/translation';
 import { SupplyStack } from '../navigation';
 import type { FilteredTire } from '../api';
@@ -165,6 +165,31 @@ describe('tire list', () => {
     expect(screen.getByText('B8')).toBeTruthy();
     // Tire 9: no tread, no life, not mounted.
     expect(screen.getAllByText('------------------')).toHaveLength(3);
+  });
+
+  it.each([
+    ['its heat number in lower case', 'abc123', { heat: 'ABC123', rfid: 'E2801' }, true],
+    ['its tag in lower case', 'e2801', { heat: 'ABC123', rfid: 'E2801' }, true],
+    ['another text', 'xyz', { heat: 'ABC123', rfid: 'E2801' }, false],
+    ['a tire without tag', 'xyz', { heat: 'ABC123', rfid: null }, false],
+    ['an empty heat number', 'xyz', { heat: '', rfid: '' }, false],
+    ['no route tire', 'abc123', undefined, false],
+  ])('same tire: %s', async (_, text, tire, warns) => {
+    const same = translate('screens.operations.supplyLite.warningSameTireMessage');
+    exchange.mock.onGet(SEARCH).reply(200, { results: [row(1)] });
+    await renderDrawer(exchange.store, { SupplyStack }, 'SupplyStack');
+    navigation.navigate('SupplyStack', { screen: 'TireList', params: { routeToNavigate: 'Disposal', tire } });
+    await settle();
+    // Opening with an empty search never warns.
+    expect(snackbar().text === same).toBe(false);
+    await typeSearch(text);
+    await settle();
+    expect(snackbar().text === same).toBe(warns);
+    exchange.store.dispatch(dismissSnackbar());
+    await settle(1000);
+    await settle();
+    expect(screen.getByTestId('tire-card-1')).toBeTruthy();
+    expect(snackbar().text === same).toBe(warns);
   });
 
   // Last: the screen goes away with the render.
