@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { RFIDSwitch, useRFID } from '../../ble';
-import { FormButton, SearcherBar } from '../../shared/components';
+import { ScrollView, StyleSheet } from 'react-native';
+import { FormButton } from '../../shared/components';
 import { useAppTheme } from '../../shared/hooks/useAppTheme';
 import {
   AlterStacksRoutes,
@@ -16,6 +15,7 @@ import { pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils';
 import type { FilteredTire } from '../api';
 import type { SupplyParamList } from '../navigation/params';
 import { TireResults } from './TireResults';
+import { TireSearchHead } from './TireSearchHead';
 import { useTireList } from './useTireList';
 
 const workTire = ({ id, number_heat, brand, model, size, life, band }: FilteredTire) => ({
@@ -30,14 +30,13 @@ const workTire = ({ id, number_heat, brand, model, size, life, band }: FilteredT
 
 /** Finds a tire by heat number or tag before a tire work or a disposal. */
 export function TireListScreen() {
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   const { translate } = useTranslations();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<SupplyParamList, 'TireList'>>();
   const disposalMode = params?.routeToNavigate !== AlterStacksRoutes.SUPPLY_WORK;
   const { search, setSearch, showMore, onToggleSwitch, tires } = useTireList();
-  const { rfid, setRfid, startStreamingData, stopStreamingData } = useRFID(setSearch);
 
   const pick = (tire: FilteredTire) => {
     if (tire.waste_pending) {
@@ -71,20 +70,7 @@ export function TireListScreen() {
       keyboardShouldPersistTaps="handled"
       testID="tire-list"
     >
-      <Text style={[fonts.titleSmall, { color: colors.primary }]}>
-        {translate('screens.supplies.tireList.title')}
-      </Text>
-      <RFIDSwitch
-        rfid={rfid}
-        setRfid={setRfid}
-        startStreamingData={startStreamingData}
-        stopStreamingData={stopStreamingData}
-      />
-      <SearcherBar
-        placeholder={translate('screens.supplies.tireList.search')}
-        value={search}
-        onChange={setSearch}
-      />
+      <TireSearchHead search={search} setSearch={setSearch} />
       {disposalMode && (
         <FormButton
           text={translate('screens.operations.supplyLite.createTire')}

@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { RFIDSwitch, useRFID } from '../../../ble';
-import { FormButton, SearcherBar } from '../../../shared/components';
+import { ScrollView, StyleSheet } from 'react-native';
+import { FormButton } from '../../../shared/components';
 import { useAppTheme } from '../../../shared/hooks/useAppTheme';
 import { isApiFailure } from '../../../shared/http';
 import { logError } from '../../../shared/log';
@@ -11,20 +10,19 @@ import { SnackbarTypes, showSnackbar, useAppDispatch } from '../../../shared/sto
 import { useTranslations } from '../../../shared/translation';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../../shared/utils';
 import type { FilteredTire } from '../../api';
-import { TireResults, useTireList } from '../../tireList';
+import { TireResults, TireSearchHead, useTireList } from '../../tireList';
 import { liteTireFromPick } from '../../utils/liteTire';
 import type { SupplyLiteParamList } from '../params';
 import { handBack } from '../wayBack';
 
 /** Finds a registered tire for the inspection form, or goes on to register one. */
 export function TireFindLiteScreen() {
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   const { translate } = useTranslations();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<SupplyLiteParamList, 'TireLiteList'>>();
   const { search, setSearch, tires, loadTireDetail } = useTireList();
-  const { rfid, setRfid, startStreamingData, stopStreamingData } = useRFID(setSearch);
 
   const pick = async (tire: FilteredTire) => {
     if (tire.waste_pending) {
@@ -51,20 +49,7 @@ export function TireFindLiteScreen() {
       keyboardShouldPersistTaps="handled"
       testID="tire-lite-list"
     >
-      <Text style={[fonts.titleSmall, { color: colors.grey900 }]}>
-        {translate('screens.supplies.tireList.title')}
-      </Text>
-      <RFIDSwitch
-        rfid={rfid}
-        setRfid={setRfid}
-        startStreamingData={startStreamingData}
-        stopStreamingData={stopStreamingData}
-      />
-      <SearcherBar
-        placeholder={translate('screens.supplies.tireList.search')}
-        value={search}
-        onChange={setSearch}
-      />
+      <TireSearchHead search={search} setSearch={setSearch} titleColor={colors.grey900} />
       <FormButton
         text={translate('screens.operations.supplyLite.createTire')}
         onPress={() => navigation.dispatch(StackActions.replace(SupplyLiteRoutes.TIRE_LITE_CREATION, params))}
