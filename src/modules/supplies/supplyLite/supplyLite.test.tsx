@@ -285,5 +285,10 @@ describe('quick form', () => {
     await pick('dimension', '295/80R22.5');
     await settle(600);
     expect(continueOff()).toBe(false);
+    await press('lite-continue');
+    await save();
+    const tire = handedTire();
+    expect(tire).toMatchObject({ brand: 2, model: 21, isRetread: false, brandRetread: null, bandRetread: null });
+    expect('isRegrabed' in tire).toBe(false);
   });
 });
