@@ -61,3 +61,23 @@ it('opens no form when the tire cannot be read', async () => {
   await expect(openRow()).rejects.toThrow();
   expect(screen.getByTestId('vehicle-rotation')).toBeOnTheScreen();
 });
+
+it("asks the server again for the same depth typed for the next row's tire", async () => {
+  exchange.mock.onGet('supplies/tire/detail/103/').reply(200, { results: { id: 103, code: 'H3', dot: '9' } });
+  // A depth the other tests never type: the validators keep their answers across tests.
+  const asked = () => exchange.mock.history.get.map((call) => call.url ?? '').filter((url) => url.includes('profundity-exterior'));
+  await openRow();
+  for (const name of ['ext', 'mid', 'int']) await act(async () => fireEvent.changeText(groove(name), '6'));
+  await waitFor(() => expect(asked()).toEqual(['/validations/profundity-exterior/9/']));
+  await act(async () => fireEvent.press(screen.getByTestId('rotation-form-save')));
+  await screen.findByTestId('vehicle-rotation');
+  await act(async () => fireEvent.press(screen.getByLabelText('rotation-final-0-1')));
+  const items = await screen.findAllByText('2');
+  await act(async () => fireEvent.press(items[items.length - 1]));
+  await act(async () => fireEvent.press(screen.getByTestId('rotation-tire-0-1')));
+  await screen.findByTestId('vehicle-rotation-form');
+  await act(async () => fireEvent.changeText(groove('ext'), '6'));
+  await waitFor(() =>
+    expect(asked()).toEqual(['/validations/profundity-exterior/9/', '/validations/profundity-exterior/103/']),
+  );
+});
