@@ -12,6 +12,7 @@ import { clearValidatorMemory } from '../validators';
 import {
   defaultOperationContext,
   initialStateInspection,
+  type InspectionInfo,
   type OperationContextValue,
 } from '../context';
 import { changeSet } from '../offlineReads/__fixtures__/fleet';
@@ -55,7 +56,7 @@ function Frame({ children }: { children: ReactNode }) {
 
 /** The inputs over a context of their own, as the hub holds it. */
 function Inputs() {
-  const [inspectionInfo, setInspectionInfo] = useState({
+  const [inspectionInfo, setInspectionInfo] = useState<InspectionInfo>({
     ...initialStateInspection,
     vehicle: { id: cabin._id, plate: cabin.plate },
   });
