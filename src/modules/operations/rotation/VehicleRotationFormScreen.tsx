@@ -5,6 +5,7 @@ import { BLANK } from '../../shared/constants';
 import { hasMessages } from '../../shared/forms';
 import { useTranslations } from '../../shared/translation';
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';
+import { TireInfoLegend } from '../components/cards/TireInfoLegend';
 import { DepthInputs } from '../components/DepthInputs';
 import { NoveltySection } from '../components/novelties/NoveltySection';
 import { useVehicleRotationForm } from './useVehicleRotationForm';
@@ -28,7 +29,10 @@ export function VehicleRotationFormScreen() {
           <View>
             <Text>{`${translate('screens.operations.activities.tireNumber')} ${String(tire.heat ?? BLANK)}`}</Text>
             <Text>{translate('screens.operations.activities.tireInfo')}</Text>
-            <Text>{tire.info ? tire.info : BLANK}</Text>
+            <View style={styles.line}>
+              <Text testID="rotation-form-sheet">{tire.info ? tire.info : BLANK}</Text>
+              <TireInfoLegend />
+            </View>
           </View>
         ) : null}
       </CustomInfoCard>
@@ -54,4 +58,5 @@ export function VehicleRotationFormScreen() {
 const styles = StyleSheet.create({
   page: { padding: pixelSizeHorizontal(16), gap: pixelSizeVertical(12) },
   title: { fontWeight: 'bold', fontSize: fontPixel(16) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
 });

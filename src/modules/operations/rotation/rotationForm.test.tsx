@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import * as measure from '../../shared/components/overlays/measure';
 import { setUpExchange } from '../../shared/http/__fixtures__/exchange';
+import { translate } from '../../shared/translation';
 import { navigationRef, probe, renderOperationScreen, visit } from '../components/__fixtures__/renderMeasure';
 import type { OperationContextValue } from '../context';
 import { VehicleRotationFormScreen } from './VehicleRotationFormScreen';
@@ -54,6 +55,17 @@ it('records the row and hands the groups back; reopening shows the recorded valu
   await act(async () => fireEvent.press(screen.getByTestId('rotation-tire-0-0')));
   await screen.findByTestId('vehicle-rotation-form');
   await waitFor(() => expect(groove('ext').props.value).toBe('5'));
+});
+
+it("shows the moving tire behind show-more, with the data-sheet codes' legend", async () => {
+  await openRow();
+  expect(screen.queryByTestId('rotation-form-sheet')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('info-card-toggle')));
+  expect(screen.getByTestId('rotation-form-sheet')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId('tooltip-button')));
+  for (const line of ['tooltipTireInfoN0', 'tooltipTireInfoR', 'tooltipTireInfoRG']) {
+    expect(await screen.findByText(translate(`screens.tires.${line}`))).toBeOnTheScreen();
+  }
 });
 
 it('opens no form when the tire cannot be read', async () => {

@@ -1,16 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { CustomInfoCard, CustomTooltip } from '../../../shared/components';
+import { CustomInfoCard } from '../../../shared/components';
 import { BLANK } from '../../../shared/constants';
 import { useTranslations } from '../../../shared/translation';
 import type { TireInfo } from '../../context';
-
-const LEGEND = [
-  'screens.tires.tooltipTireInfoN0',
-  'screens.tires.tooltipTireInfoR',
-  'screens.tires.tooltipTireInfoRG',
-] as const;
+import { TireInfoLegend } from './TireInfoLegend';
 
 const missing = (value: unknown) => value === null || value === undefined || value === '';
 
@@ -37,17 +32,7 @@ export function TireInformation({
             <Text style={styles.label}>{translate('screens.operations.activities.tireInfo')}</Text>
             <View style={styles.line}>
               <Text testID="tire-sheet">{missing(tireDetail.info) ? BLANK : tireDetail.info}</Text>
-              <CustomTooltip icon="alert-circle" withPointer={false} width="70%">
-                {(theme) => (
-                  <View>
-                    {LEGEND.map((key) => (
-                      <Text key={key} style={{ color: theme.white }}>
-                        {translate(key)}
-                      </Text>
-                    ))}
-                  </View>
-                )}
-              </CustomTooltip>
+              <TireInfoLegend />
             </View>
             {isOffline ? null : (
               <>
