@@ -4,7 +4,7 @@ import { Fragment, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { ButtonTypes, CustomDivider, FormButton } from '../../shared/components';
+import { CustomDivider } from '../../shared/components';
 import { BLANK } from '../../shared/constants';
 import { useAppTheme } from '../../shared/hooks/useAppTheme';
 import { SupplyRoutes } from '../../shared/navigation';
@@ -13,6 +13,7 @@ import { useTranslations } from '../../shared/translation';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils';
 import type { SupplyParamList } from '../navigation/params';
 import type { AssociateRFIDForm, AssociateRFIDValues } from './useAssociateRFID';
+import { RecapActions } from '../components/RecapActions';
 
 const shown = (value: unknown) =>
   value === null || value === undefined || value === '' ? BLANK : String(value);
@@ -66,22 +67,10 @@ export function RFIDRecapScreen() {
           </Fragment>
         ))}
       </List.Accordion>
-      <View style={summary.buttons}>
-        <FormButton
-          text={translate('actions.goBack')}
-          mode="text"
-          variant={ButtonTypes.medium}
-          onPress={() => navigation.popTo(SupplyRoutes.ASSOCIATE_RFID)}
-          testID="recap-back"
-        />
-        <FormButton
-          text={translate('actions.save')}
-          variant={ButtonTypes.medium}
-          debounceTime={500}
-          onPress={() => void form.submitForm()}
-          testID="recap-save"
-        />
-      </View>
+      <RecapActions
+        onBack={() => navigation.popTo(SupplyRoutes.ASSOCIATE_RFID)}
+        onSave={() => void form.submitForm()}
+      />
     </ScrollView>
   );
 }

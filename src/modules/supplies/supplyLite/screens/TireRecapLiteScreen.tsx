@@ -1,9 +1,14 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { ButtonTypes, CustomDivider, FormButton } from '../../../shared/components';
+import { CustomDivider } from '../../../shared/components';
 import { BLANK } from '../../../shared/constants';
 import { useAppTheme } from '../../../shared/hooks/useAppTheme';
 import { summaryStyles } from '../../../shared/styles';
@@ -12,6 +17,7 @@ import { pixelSizeHorizontal, pixelSizeVertical, toStringOrEmpty } from '../../.
 import type { LiteTireDraft } from '../../types/liteTire';
 import type { SupplyLiteParamList } from '../params';
 import type { LiteTireForm } from '../useTireLite';
+import { RecapActions } from '../../components/RecapActions';
 
 const orBlank = (value: unknown) => toStringOrEmpty(value) || BLANK;
 
@@ -48,7 +54,10 @@ export function TireRecapLiteScreen() {
         [translate('screens.supplies.tireCard.band'), orBlank(values.bandRetreadName)],
       ],
     ],
-    ['screens.tires.retread', [[question('screens.tires.stepRegrabedTire'), yesNo(values.isRegrabed)]]],
+    [
+      'screens.tires.retread',
+      [[question('screens.tires.stepRegrabedTire'), yesNo(values.isRegrabed)]],
+    ],
   ];
 
   return (
@@ -84,22 +93,11 @@ export function TireRecapLiteScreen() {
           ))}
         </List.Accordion>
       ))}
-      <View style={summary.buttons}>
-        <FormButton
-          text={translate('actions.goBack')}
-          mode="text"
-          variant={ButtonTypes.medium}
-          onPress={() => navigation.goBack()}
-          testID="lite-recap-back"
-        />
-        <FormButton
-          text={translate('actions.save')}
-          variant={ButtonTypes.medium}
-          debounceTime={500}
-          onPress={() => void form.submitForm()}
-          testID="lite-recap-save"
-        />
-      </View>
+      <RecapActions
+        onBack={() => navigation.goBack()}
+        onSave={() => void form.submitForm()}
+        testIDPrefix="lite-recap"
+      />
     </ScrollView>
   );
 }

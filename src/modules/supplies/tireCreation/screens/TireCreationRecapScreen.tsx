@@ -4,7 +4,7 @@ import { Fragment, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { ButtonTypes, CustomDivider, FormButton } from '../../../shared/components';
+import { CustomDivider } from '../../../shared/components';
 import type { LiveForm } from '../../../shared/forms';
 import { useAppTheme } from '../../../shared/hooks/useAppTheme';
 import { SupplyRoutes } from '../../../shared/navigation';
@@ -19,6 +19,7 @@ import {
 import type { SupplyParamList } from '../../navigation/params';
 import { wholePart } from '../payload';
 import type { TireCreationValues } from '../values';
+import { RecapActions } from '../../components/RecapActions';
 
 export const PLACEHOLDER = '------------';
 
@@ -153,22 +154,10 @@ export function TireCreationRecapScreen() {
           </View>
         </List.Accordion>
       ))}
-      <View style={summary.buttons}>
-        <FormButton
-          text={translate('actions.goBack')}
-          mode="text"
-          variant={ButtonTypes.medium}
-          onPress={() => navigation.popTo(SupplyRoutes.TIRE_CREATION)}
-          testID="recap-back"
-        />
-        <FormButton
-          text={translate('actions.save')}
-          variant={ButtonTypes.medium}
-          debounceTime={500}
-          onPress={() => void form.submitForm()}
-          testID="recap-save"
-        />
-      </View>
+      <RecapActions
+        onBack={() => navigation.popTo(SupplyRoutes.TIRE_CREATION)}
+        onSave={() => void form.submitForm()}
+      />
     </ScrollView>
   );
 }
