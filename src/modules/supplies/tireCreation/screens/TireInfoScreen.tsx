@@ -1,18 +1,15 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useFormState, useWatch } from 'react-hook-form';
 import { RFIDInput, RFIDSwitch, useRFID } from '../../../ble';
 import {
   Autocomplete,
   AutocompleteType,
-  CustomCheckbox,
   FormInput,
 } from '../../../shared/components';
 import { useStepWizard } from '../../../shared/components/StepWizard';
 import { useLiveFormValid } from '../../../shared/forms';
-import { useAppTheme } from '../../../shared/hooks/useAppTheme';
 import { useTranslations } from '../../../shared/translation';
-import { useLastTmp } from '../useLastTmp';
+import { HeatNumberField } from '../../components/HeatNumberField';
 import type { TireCreation } from '../useTireCreation';
 import { StepButtons, StepTitle, WithTooltip, stepStyles } from './parts';
 
@@ -30,7 +27,6 @@ export function TireInfoScreen({
   modelsList,
   dimensionsList,
 }: Props) {
-  const { colors } = useAppTheme();
   const { translate } = useTranslations();
   const { next } = useStepWizard();
   const { handle } = form;
@@ -44,16 +40,6 @@ export function TireInfoScreen({
     set({ rfid: tag });
     void handle.trigger('rfid');
   });
-  const { lastTmp, setTemporalHeatNumber } = useLastTmp(handle);
-  const [temporal, setTemporal] = useState(false);
-
-  const toggleTemporal = (checked: boolean) => {
-    setTemporal(checked);
-    void setTemporalHeatNumber(checked).then((kept) => {
-      if (kept === false && checked) setTemporal(false);
-    });
-  };
-
   return (
     <View style={stepStyles.section}>
       <StepTitle text={translate('screens.supplies.tireInfo.title')} />
@@ -64,25 +50,7 @@ export function TireInfoScreen({
         stopStreamingData={stopStreamingData}
       />
       <RFIDInput form={handle} placeholder={translate('screens.tires.rfid')} />
-      <FormInput
-        form={handle}
-        name="heat"
-        label={translate('screens.tires.number')}
-        placeholder={translate('screens.tires.number')}
-        disabled={temporal}
-        testID="heat"
-      />
-      <View style={stepStyles.row} testID="temporal">
-        <CustomCheckbox checked={temporal} setChecked={toggleTemporal} />
-        <View>
-          <Text style={{ color: colors.grey900 }}>{translate('screens.tires.generateTemp')}</Text>
-          <Text style={[styles.hint, { color: colors.grey800 }]} testID="temporal-hint">
-            {lastTmp
-              ? `${translate('screens.tires.lastTemporal')} (${lastTmp})`
-              : translate('screens.tires.lastTemporal')}
-          </Text>
-        </View>
-      </View>
+      <HeatNumberField handle={handle} />
       <WithTooltip text={translate('screens.tires.dotTooltip')}>
         <FormInput
           form={handle}
@@ -157,4 +125,3 @@ export function TireInfoScreen({
   );
 }
 
-const styles = StyleSheet.create({ hint: { fontSize: 12 } });
