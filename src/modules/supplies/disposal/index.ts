@@ -1,0 +1,2 @@
+export { useDisposal } from './useDisposal';
+export type * from './types';
