@@ -18,4 +18,5 @@ export {
 export { useBuildTireSheetInfo, datasheetOf } from './hub';
 export { GrooveInput } from './components/GrooveInput';
 export { InactiveBLEModal } from './components/InactiveBLEModal';
+export { VehicleCardRow, cardName, cardText } from './components/cards/VehicleCardRow';
 export { useBLEInputs } from './hooks/useBLEInputs';
