@@ -25,6 +25,8 @@ export interface GrooveInputProps<T extends FieldValues> {
   regexValidator?: RegExp;
   maxLength?: number;
   optional?: boolean;
+  /** False for a value that is not a depth: its label takes no depth unit. */
+  withUnit?: boolean;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function GrooveInput<T extends FieldValues>({
   regexValidator,
   maxLength,
   optional = false,
+  withUnit = true,
   testID,
 }: GrooveInputProps<T>) {
   const { colors } = useAppTheme();
@@ -114,7 +117,7 @@ export function GrooveInput<T extends FieldValues>({
   const shownWarning = !error && field.touched && current ? current : undefined;
   const gaugeFilled = disabled && updatedGroovesBLE.includes(String(name));
   const outline = gaugeFilled ? colors.ligthBlue700 : disabled ? colors.grey800 : undefined;
-  const unit = getMeasurementUnitLabel();
+  const unit = withUnit ? getMeasurementUnitLabel() : '';
   const shownLabel = optional ? label : `${label} ${unit}`.trim();
 
   return (

@@ -51,6 +51,11 @@ jest.mock('../screens/PlaceholderScreen', () => {
   };
 });
 
+// The pressure form's route shows the probe that reads and writes the visit.
+jest.mock('../screens/PsiFormScreen', () => ({
+  PsiFormScreen: jest.requireMock('../screens/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const Drawer = createDrawerNavigator();
 const exchange = setUpExchange();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -3,11 +3,15 @@ import { OfflinePendingScreen } from '../../offline';
 import { OperationWorkRoutes as R } from '../../shared/navigation';
 import { CoupleForm, CoupleListScreen, DeCoupleForm } from '../hitch';
 import { SimpleVehicleInspectionScreen } from '../hub';
+import { DisposalFormScreen } from '../screens/DisposalFormScreen';
 import { ImagesPreviewScreen } from '../screens/ImagesPreviewScreen';
 import { OperationMainScreen } from '../screens/OperationMainScreen';
 import { NoveltyFormScreen } from '../screens/NoveltyFormScreen';
 import { NoveltyListScreen } from '../screens/NoveltyListScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { UnmountFormScreen } from '../screens/UnmountFormScreen';
+import { PsiFormScreen } from '../screens/PsiFormScreen';
+import { RimRotationFormScreen } from '../screens/RimRotationFormScreen';
 import { VehicleRotationFormScreen, VehicleRotationMainScreen } from '../rotation';
 import { VehicleListOperationFilter, VehiclesListByState } from '../vehicleLists';
 import { WorkSection } from '../works';
@@ -20,13 +24,13 @@ export const operationScreens: Readonly<Record<R, ComponentType>> = {
   [R.SIMPLE_VEHICLE_INSPECTION]: SimpleVehicleInspectionScreen,
   [R.WORK_FORM]: WorkSection,
   [R.MOUNT_FORM]: PlaceholderScreen, // mount
-  [R.UNMOUNT_FORM]: PlaceholderScreen, // dismount
+  [R.UNMOUNT_FORM]: UnmountFormScreen,
   [R.INSPECTION_FORM]: PlaceholderScreen, // inspection
-  [R.PSI_FORM]: PlaceholderScreen, // pressure only
+  [R.PSI_FORM]: PsiFormScreen,
   [R.VEHICLE_ROTATION_MAIN]: VehicleRotationMainScreen,
   [R.VEHICLE_ROTATION_FORM]: VehicleRotationFormScreen,
-  [R.RIM_ROTATION_FORM]: PlaceholderScreen, // rim rotation
-  [R.DISPOSAL_FORM]: PlaceholderScreen, // disposal
+  [R.RIM_ROTATION_FORM]: RimRotationFormScreen,
+  [R.DISPOSAL_FORM]: DisposalFormScreen,
   [R.NOVELTY_FORM]: NoveltyFormScreen,
   [R.IMAGES_PREVIEW]: ImagesPreviewScreen,
   [R.OFFLINE_PENDING]: OfflinePendingScreen,

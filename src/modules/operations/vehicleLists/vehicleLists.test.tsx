@@ -71,6 +71,10 @@ jest.mock('../screens/PlaceholderScreen', () => {
     },
   };
 });
+// The pressure form's route shows the probe that reads and writes the visit.
+jest.mock('../screens/PsiFormScreen', () => ({
+  PsiFormScreen: jest.requireMock('../screens/PlaceholderScreen').PlaceholderScreen,
+}));
 const localAnswers = () =>
   Promise.all(localReads.mock.results.map(async (r) => ((await r.value) as unknown[]).length));
 
