@@ -133,7 +133,7 @@ function dataScrapTire(
     tire: payload.tire,
     date_end_life: payload.date_inspection,
     invoices: disposalInvoice == null ? [] : [disposalInvoice],
-    has_evidence: !form.confirmedNoEvidence,
+    has_evidence: !form.hasEvidence,
     operator_name: form.operatorName,
     commute_to_work: form.commuteToWork,
     sinister_plant: form.sinisterPlant ?? null,

@@ -241,6 +241,7 @@ describe('completeOnlinePayload', () => {
       commuteToWork: 'false',
       sinisterPlant: 3,
       confirmedNoEvidence: true,
+      hasEvidence: true,
       ext: '2',
       mid: '2',
       int: '2',
@@ -263,6 +264,23 @@ describe('completeOnlinePayload', () => {
       sinister_plant: 3,
     });
     expect(Object.keys(online).slice(-1)).toEqual(['data_scrap_tire']);
+  });
+
+  it.each([
+    ['asked, then a file attached', { confirmedNoEvidence: true, hasEvidence: false }, true],
+    ['agreed to send none', { confirmedNoEvidence: true, hasEvidence: true }, false],
+    ['never asked', { confirmedNoEvidence: false, hasEvidence: false }, true],
+  ])('says there is evidence unless the user agreed to none: %s', (_case, answers, hasEvidence) => {
+    const values: Partial<TireOperationForm> = {
+      inspectionTypeCode: 'disposal',
+      typeNovelty: { id: null, code: 'dis' },
+      ...answers,
+    };
+    const online = completeOnlinePayload(buildAppInspectionPayload(sources(values)), form(values), {
+      disposalInvoice: 41,
+      novelties: [],
+    });
+    expect(online.data_scrap_tire?.has_evidence).toBe(hasEvidence);
   });
 
   it('sends no invoice as null, no novelties as [] and no disposal data outside a disposal', () => {
