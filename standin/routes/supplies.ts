@@ -120,7 +120,7 @@ export function suppliesRoutes(app: FastifyInstance, ctx: Context): void {
     const search = text(q.search);
     const list = ownTires(request)
       .filter((t) => matches(t.number_heat, search) || matches(t.rfid, search))
-      .filter((t) => q.not_mounted !== 'true' || t.vehicle === null)
+      .filter((t) => q.not_mounted !== 'true' || (t.vehicle === null && t.status !== 'WASTE'))
       .map((t) => tireRow(ctx, t));
     return paged(request, reply, list);
   });
@@ -131,8 +131,12 @@ export function suppliesRoutes(app: FastifyInstance, ctx: Context): void {
     return tire ? ok(reply, tireDetail(ctx, tire)) : fail(reply, 404, 'Tire not found.');
   });
 
+  // Each warehouse's kind (its type's code), as the service names it.
+  const WAREHOUSE_KINDS: Record<string, string> = { MAIN: 'new', RETREAD: 'retreaded', SCRAP: 'disposal', TRANSIT: 'traffic' };
+  const kindOf = (w: { code: string }) => WAREHOUSE_KINDS[w.code] ?? w.code;
   const warehouseRows = () =>
     data().catalogues.warehouses.map((w) => ({ ...w, warehouse_type: { code: w.code, name: w.name } }));
+  // The list filters by kind, as the operation forms ask for it.
   app.get('/supplies/warehouses-list/', async (request, reply) => {
     const params = new URL(request.url, 'http://standin').searchParams;
     const code = params.get('code');
@@ -140,11 +144,11 @@ export function suppliesRoutes(app: FastifyInstance, ctx: Context): void {
     const search = text(params.get('search') ?? '');
     return ok(
       reply,
-      warehouseRows().filter((w) => (!code || w.code === code) && !excluded.includes(w.code) && matches(w.name, search)),
+      warehouseRows()
+        .filter((w) => (!code || kindOf(w) === code) && !excluded.includes(kindOf(w)) && matches(w.name, search))
+        .map((w) => ({ ...w, warehouse_type: { ...w.warehouse_type, code: kindOf(w) } })),
     );
   });
-  // The detail read names each warehouse's kind as the tire creation filters by it.
-  const WAREHOUSE_KINDS: Record<string, string> = { MAIN: 'new', RETREAD: 'retreaded', SCRAP: 'disposal' };
   app.get('/supplies/warehouses/detail/', async (request, reply) => {
     const code = query(request).code;
     const list = warehouseRows().filter((w) => !code || w.code.toLowerCase() === code.toLowerCase() || (code === 'disposal' && w.code === 'SCRAP'));

@@ -52,6 +52,14 @@ export function workRoutes(app: FastifyInstance, ctx: Context): void {
     return ok(reply, { tires_count: mounted.length, tires_inspected_count: Math.min(inspected, mounted.length) });
   });
 
+  // A dismounted tire goes to the chosen warehouse, a disposed one out of service; the slot is then empty.
+  const leaveVehicle = (body: Record<string, unknown>) => {
+    const code = data().catalogues.inspectionTypes.find((t) => t.id === integer(body.type_inspection))?.code;
+    const tire = data().tires.find((t) => t.id === integer(body.tire));
+    if (!tire || (code !== 'dismount' && code !== 'disposal')) return;
+    Object.assign(tire, { vehicle: null, position: null, warehouse: integer(body.warehouse), status: code === 'disposal' ? 'WASTE' : 'STOCK' });
+  };
+
   // The operation posts: checked for a vehicle of the current customer, recorded, echoed with an id.
   for (const [path, kind] of [
     ['/work/app-inspection/', 'inspection'],
@@ -65,6 +73,7 @@ export function workRoutes(app: FastifyInstance, ctx: Context): void {
         return fail(reply, 406, 'The vehicle does not belong to the current customer.');
       }
       ctx.state.record(kind, body);
+      if (kind === 'inspection') leaveVehicle(body);
       if (kind === 'rotation') {
         // One result per moved tire, each with the visit's odometer record and reading.
         const moves = Array.isArray(body.rotation) ? body.rotation : [];

@@ -43,6 +43,7 @@ export const warehouses = [
   { id: 1, name: 'Bodega principal', code: 'MAIN' },
   { id: 2, name: 'Bodega reencauche', code: 'RETREAD' },
   { id: 3, name: 'Bodega desecho', code: 'SCRAP' },
+  { id: 4, name: 'Bodega de tránsito', code: 'TRANSIT' },
 ];
 
 /** Novelty and antecedent dictionaries: sections, their reasons, their causes. */

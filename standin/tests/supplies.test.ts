@@ -36,7 +36,9 @@ describe('supplies routes through the app calls', () => {
     const found = await getSearchTire('HT009001');
     expect(found).toEqual([]); // mounted, not free
     expect(await getTireDetail(9001)).toEqual(expect.objectContaining({ number_heat: 'HT009001', rfid: expect.stringMatching(/^E280/) }));
-    expect(await getWarehousesList({ exclude_code: ['SCRAP', 'RETREAD'] })).toEqual([expect.objectContaining({ code: 'MAIN' })]);
+    expect(await getWarehousesList({ exclude_code: ['new', 'disposal', 'retreaded'] })).toEqual([expect.objectContaining({ code: 'TRANSIT' })]);
+    expect(await getWarehousesList({ code: 'disposal', search: 'DESE' })).toEqual([expect.objectContaining({ code: 'SCRAP' })]);
+    expect(await getWarehousesList({ code: 'disposal', search: 'tránsito' })).toEqual([]);
     expect(await getProviders('sur')).toEqual([expect.objectContaining({ id: 2 })]);
     expect(await getLastMeasure({ date_charge: '2027-01-01 10:00:00', vehicle: 1001 })).toEqual(expect.objectContaining({ measure: 40000 }));
     const hitchable = await getVehiclesListHitche(1003, 1);

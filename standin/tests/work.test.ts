@@ -9,6 +9,7 @@ import {
   getVehiclePageWithStatus,
   postAppInspection,
   postWorkInspection,
+  getSearchTire,
   getSections,
   getReasons,
   getCauses,
@@ -47,6 +48,21 @@ describe('work routes through the operations calls', () => {
     expect(entries[0]).toEqual(expect.objectContaining({ number_heat: expect.stringMatching(/^HT/), rfid: expect.any(String) }));
     await postAppInspection({ vehicle: 1002, tire: entries[0].tire, type_inspection: 1 });
     expect(await getTiresInspectedCount(1002)).toEqual({ results: { tires_count: 6, tires_inspected_count: 1 } });
+  });
+
+  it.each([
+    ['dismount', 3, 4, true],
+    ['disposal', 6, 3, false],
+  ])('a %s takes the tire off its place', async (_code, type, warehouse, free) => {
+    const before = await getInspectionDiagram(1002);
+    const entry = ('results' in before ? before.results : [])[1];
+    await postAppInspection({ vehicle: 1002, tire: entry.tire, type_inspection: type, warehouse, position_initial: entry.position, position_final: null });
+    const after = await getInspectionDiagram(1002);
+    expect(('results' in after ? after.results : []).find((e) => e.position === entry.position)).toEqual(
+      expect.objectContaining({ tire: null, conventions: ['WITHOUT'] }),
+    );
+    // A dismounted tire is free to mount again; a disposed one is not.
+    expect(await getSearchTire(String(entry.number_heat))).toEqual(free ? [expect.objectContaining({ id: entry.tire })] : []);
   });
 
   it('serves the catalogues and takes the vehicle work, refusing another customer’s vehicle', async () => {
