@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { AppStore } from '../../../shared/store';
@@ -18,13 +19,19 @@ function OtherDrawerRoute() {
   return null;
 }
 
-/** The operations stack in a drawer, opened on one of its screens; `others` are drawer routes it may open. */
+/**
+ * The operations stack in a drawer, opened on one of its screens; `others` are
+ * drawer routes it may open, empty or drawn by the given components.
+ */
 export async function renderOperations(
   store: AppStore,
   screen: string,
-  others: readonly string[] = [],
+  others: readonly string[] | Readonly<Record<string, ComponentType>> = [],
   params?: object,
 ) {
+  const drawn: [string, ComponentType][] = Array.isArray(others)
+    ? others.map((name) => [name, OtherDrawerRoute])
+    : Object.entries(others);
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -42,8 +49,8 @@ export async function renderOperations(
                 screenOptions={{ headerShown: false }}
               >
                 <Drawer.Screen name="OperationWorkStack" component={OperationWorkStack} />
-                {others.map((name) => (
-                  <Drawer.Screen key={name} name={name} component={OtherDrawerRoute} />
+                {drawn.map(([name, component]) => (
+                  <Drawer.Screen key={name} name={name} component={component} />
                 ))}
               </Drawer.Navigator>
             </NavigationContainer>
