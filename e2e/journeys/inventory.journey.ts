@@ -41,7 +41,7 @@ export const journeys: Journey[] = [
       if (total > 1) {
         await visible(page, '[data-testid="header-back"]').first().click();
         await byId(page, 'exit-inventory').waitFor({ state: 'visible' });
-        await see(page, `Hay (${total - 1}) llanta(s) pendiente(s) por verificar en el vehículo. ¿Desea salir de la inspección?`);
+        await see(page, `Hay (${total - 1}) neumático(s) pendiente(s) por verificar en el vehículo ¿Deseas salir de la inspección?`);
         await j.shot('exit dialog');
         await byId(page, 'exit-inventory-close').click();
         await byId(page, 'exit-inventory').waitFor({ state: 'hidden' });

@@ -37,7 +37,7 @@ export const journeys: Journey[] = [
       await byText(j.page, 'Desechar neumáticos').click();
       await until(async () => (await onScreen(j.page, 'tire-list')) !== null, 'the tire list');
       await fill(j.page, SEARCH, 'ZZZ999');
-      await see(j.page, 'No se encontró el neumático, debe crearlo.');
+      await see(j.page, 'No se encontró el neumático, debes proceder a crearlo.');
       await j.shot('tire list, disposal, not found');
       await byId(j.page, 'register-tire').click();
       await until(

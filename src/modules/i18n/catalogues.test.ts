@@ -26,10 +26,10 @@ const LEAF_COUNTS: Record<(typeof GROUPS)[number], Counts> = {
   languages:   { es: 3,  pt: 3,  en: 3 },
   validations: { es: 38, pt: 39, en: 39 },
   location:    { es: 2,  pt: 2,  en: 2 },
-  screens:     { es: 426, pt: 427, en: 427 },
+  screens:     { es: 454, pt: 455, en: 455 },
 };
 // Keys standing in at least one language.
-const DISTINCT_KEYS = 571;
+const DISTINCT_KEYS = 599;
 
 // The only keys that one or two languages lack (null), with their texts.
 // prettier-ignore

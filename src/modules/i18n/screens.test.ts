@@ -196,3 +196,188 @@ describe('account, home and tire screen messages', () => {
     expect(getMeasurementUnitLabel()).toBe(depthUnit);
   });
 });
+
+// Keys directly under each path of the operations, inventory and novelty screens.
+// prettier-ignore
+const OPERATION_PATHS: [path: string, keys: string][] = [
+  ['screens.operations',
+    'header simpleInspections offlinePending plateTitle results vehicles notVehicles ' +
+    'lifting activitiesTitle worksTitle actionTitle actionSubtitle awaiting reInspect ' +
+    'inspected heatTitle observation helpCard search warningInspection exitFromInspection ' +
+    'showMore warehouse'],
+  ['screens.operations.offline',
+    'header offlineMode modalOfflineTitle modalOfflineText1 modalOfflineText2 ' +
+    'modalOfflineText3 modalOfflineText4 modalOfflineText5 moduleDescription activity ' +
+    'noPendingOffline stopFlowModalTitle stopFlowModalText'],
+  ['screens.operations.hitch',
+    'hitchVehicles noCoupledVehicles couple noCouple warning hitchDateTooltip initialDate ' +
+    'finalDate vehicles currentMeasureTooltip routeTooltip route rota'],
+  ['screens.operations.bluetooth', 'title subtitle subtitle2'],
+  ['screens.operations.works',
+    'actionTitle alignTitle novelty evidence torqueoTitle proximityProgramming quantityOf ' +
+    'torqueos alignes price unit total torqueo'],
+  ['screens.operations.supplyLite',
+    'createTire findTire modalDescription switchTitle info warningNotFoundMessage ' +
+    'warningSameTireMessage modalTitle'],
+  ['screens.operations.activities',
+    'addInfo measurement supplier selectTire mainInfo position tireNumber warehouse ' +
+    'tireInfo inspectionType completeInspection pressureInspection inspectionDate ' +
+    'location depths manualInspection outerDepth centerDepth innerDepth pressure ' +
+    'pressureTitle supportNum novelty typeOfNovelty section reason cause evidences files ' +
+    'hasEvidence rotation rotationInfo rotationPositions rotationAdd rotationInitial ' +
+    'rotationEnd rotationModalInfo rotationWrongPosition rotationFormBanner'],
+  ['screens.operations.vehicleCard',
+    'id inspection model brand operation active inactive notOperative plate vehicle maker ' +
+    'typology status city centerCost measure hookedVehicle observation hitchDate'],
+  ['screens.inventory', 'header vehicleInfo search success tooltip'],
+  ['screens.inventory.rfidSheet', 'title subtitle pending send manual errortitle'],
+  ['screens.inventory.manualSheet', 'title subtitle sameTire notTire'],
+  ['screens.inventory.exitModal', 'title subtitle'],
+  ['screens.novelties', 'novelty delete exist maxDaily antecedent'],
+  ['screens.novelties.list', 'title'],
+  ['screens.novelties.form', 'title'],
+];
+
+// Keys of these screens that some languages lack.
+// prettier-ignore
+const OPERATION_LACKING: Record<CatalogueLanguage, string[]> = {
+  es: ['screens.operations.hitch.rota', 'screens.operations.works.torqueo', 'screens.operations.warehouse',
+    'screens.operations.showMore', 'screens.operations.supplyLite.modalTitle'],
+  pt: ['screens.operations.hitch.route', 'screens.operations.works.torqueoTitle',
+    'screens.operations.activities.evidences', 'screens.operations.warehouse'],
+  en: ['screens.operations.hitch.rota', 'screens.operations.works.torqueoTitle',
+    'screens.operations.activities.warehouse'],
+};
+
+const OPERATION_ROOTS = ['operations', 'inventory', 'novelties'];
+const operationTexts = Object.fromEntries(
+  LANGUAGES.map((language) => [
+    language,
+    new Map(
+      [...treeTexts(language)].filter(([key]) => {
+        const [group, root = ''] = key.split('.');
+        return group === 'screens' && OPERATION_ROOTS.includes(root);
+      }),
+    ),
+  ]),
+) as Record<CatalogueLanguage, Map<string, string>>;
+
+describe('operation screen messages', () => {
+  it.each(LANGUAGES)('%s holds exactly the listed keys under each path', (language) => {
+    const held = [...operationTexts[language].keys()].sort();
+    const expected = OPERATION_PATHS.flatMap(([path, keys]) =>
+      keys.split(' ').map((key) => `${path}.${key}`),
+    )
+      .filter((key) => !OPERATION_LACKING[language].includes(key))
+      .sort();
+    expect(held).toEqual(expected);
+  });
+
+  it('holds 155 keys here and 461 in all the screens, with no line break', () => {
+    const distinct = new Set(LANGUAGES.flatMap((language) => [...operationTexts[language].keys()]));
+    expect(distinct.size).toBe(155);
+    expect(LANGUAGES.map((language) => operationTexts[language].size)).toEqual([150, 151, 152]);
+    const screens = LANGUAGES.map((language) =>
+      [...treeTexts(language).keys()].filter((key) => key.startsWith('screens.')),
+    );
+    expect(new Set(screens.flat()).size).toBe(461);
+    expect(screens.map((keys) => keys.length)).toEqual([454, 455, 455]);
+    const broken = LANGUAGES.flatMap((language) =>
+      [...operationTexts[language]].filter(([, text]) => /[\r\n]/.test(text)).map(([key]) => key),
+    );
+    expect(broken).toEqual([]);
+  });
+
+  it.each(LANGUAGES)('%s fills a count only in the two exit dialogs', (language) => {
+    const counted = [...operationTexts[language]]
+      .filter(([, text]) => placeholders(text).length > 0)
+      .map(([key, text]) => [key, placeholders(text)]);
+    expect(counted).toEqual([
+      ['screens.operations.warningInspection', ['count']],
+      ['screens.inventory.exitModal.subtitle', ['count']],
+    ]);
+  });
+
+  // The screens add the blanks, colons and parentheses around these.
+  const OPERATION_JOINED = [
+    'screens.operations.works.price',
+    'screens.operations.works.unit',
+    'screens.operations.works.total',
+    'screens.operations.works.quantityOf',
+    'screens.operations.works.torqueos',
+    'screens.operations.works.alignes',
+    'screens.operations.works.evidence',
+    'screens.operations.activities.position',
+    'screens.operations.activities.rotationInitial',
+    'screens.operations.activities.rotationEnd',
+    'screens.operations.activities.rotationWrongPosition',
+    'screens.operations.activities.measurement',
+    'screens.operations.activities.supplier',
+    'screens.operations.activities.outerDepth',
+    'screens.operations.activities.centerDepth',
+    'screens.operations.activities.innerDepth',
+    'screens.operations.vehicleCard.plate',
+    'screens.novelties.list.title',
+  ];
+  // Words the screens put after another label, the price ones lower-cased.
+  const LOWER = ['screens.operations.works.unit', 'screens.operations.works.total'];
+  const SINGLE_WORDS = [
+    ...LOWER,
+    'screens.operations.activities.rotationInitial',
+    'screens.operations.activities.rotationEnd',
+  ];
+  const cardColons = [
+    'screens.operations.vehicleCard.id',
+    'screens.operations.vehicleCard.inspection',
+  ];
+
+  it.each(LANGUAGES)('%s leaves the joins of the operation screens to them', (language) => {
+    const own = OPERATION_JOINED.filter(
+      (key) => !/^[^\s:(]([\s\S]*[^\s:)])?$/.test(operationTexts[language].get(key) ?? ''),
+    );
+    expect(own).toEqual([]);
+    const text = (key: string) => operationTexts[language].get(key) ?? '';
+    const notOneWord = SINGLE_WORDS.filter((key) => !/^\S+$/.test(text(key)));
+    expect(notOneWord).toEqual([]);
+    const notLower = LOWER.filter((key) => text(key) !== text(key).toLowerCase());
+    expect(notLower).toEqual([]);
+    const colons = [...operationTexts[language].keys()].filter(
+      (key) =>
+        key.startsWith('screens.operations.vehicleCard.') &&
+        operationTexts[language].get(key)?.endsWith(':'),
+    );
+    expect(colons).toEqual(cardColons);
+  });
+
+  const offlineFirst = () =>
+    [1, 2, 3].map((n) => translate(`screens.operations.offline.modalOfflineText${n}`)).join('');
+  const quantity = () =>
+    `${translate('screens.operations.works.quantityOf')} ${translate('screens.operations.works.torqueos')}`;
+  const wrongSpare = () =>
+    `${translate('screens.operations.activities.rotationWrongPosition')} ${-11}`;
+  const initialAt = () =>
+    `${translate('screens.operations.activities.position')} ${translate('screens.operations.activities.rotationInitial').toLowerCase()} 3`;
+
+  // prettier-ignore
+  it.each<[CatalogueLanguage, string, () => string, string]>([
+    ['pt', 'torque quantity', quantity, 'Quantidade de torqueos'],
+    ['en', 'torque quantity', quantity, 'Quantity of torqueos'],
+    ['es', 'spare in a rotation', wrongSpare, 'Debes desmontar o rotar el neumático de la posición -11'],
+    ['en', 'spare in a rotation', wrongSpare, 'You must remove or rotate the tire from the position -11'],
+    ['es', 'initial position', initialAt, 'Posición inicial 3'],
+    ['es', 'offline dialog', offlineFirst, 'Esta opción te ayudará a realizar tus inspecciones si no tienes conexión a internet, descarga los datos para iniciar.'],
+    ['es', 'visit left with work', () => translate('screens.operations.warningInspection', { count: 3 }), 'Hay (3) neumático(s) pendiente(s) por inspeccionar en el vehículo ¿Deseas salir de la inspección?.'],
+    ['en', 'inventory left unverified', () => translate('screens.inventory.exitModal.subtitle', { count: 3 }), 'There are (3) tire(s) pending verification on the vehicle. Do you want to exit the inspection?'],
+    ['pt', 'course of an uncoupling', () => translate('screens.operations.hitch.route'), 'Recorrido'],
+    ['en', 'course of an uncoupling', () => translate('screens.operations.hitch.route'), 'Course'],
+    ['en', 'dismount warehouse', () => translate('screens.operations.activities.warehouse'), 'Almacén'],
+    ['pt', 'dismount warehouse', () => translate('screens.operations.activities.warehouse'), 'Depósitos'],
+    ['pt', 'torque work title', () => translate('screens.operations.works.torqueoTitle'), 'Torqueo vehículo'],
+    ['en', 'torque work title', () => translate('screens.operations.works.torqueoTitle'), 'Torqueo vehículo'],
+    ['pt', 'novelty evidence', () => translate('screens.operations.activities.evidences'), 'Evidencias'],
+    ['en', 'novelty list of three', () => `${translate('screens.novelties.list.title')} (3)`, 'Novelties (3)'],
+  ])('%s %s', async (language, _what, read, expected) => {
+    await config.changeLanguage(language);
+    expect(read()).toBe(expected);
+  });
+});
