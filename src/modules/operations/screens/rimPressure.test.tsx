@@ -168,6 +168,21 @@ describe('pressure only', () => {
     expectSent(posted(stack.exchange, POST)[0], slotOneBody('psi', { pressure: 95 }));
   });
 
+  test('a refused post keeps the form, its pressure and Save', async () => {
+    mock().onPost(POST).reply(500, { detail: 'Down' });
+    await openVan();
+    await chooseOperation(1, 'psi');
+    await waitFor(() => expect(screen.getByTestId('psi-form')).toBeTruthy());
+    await type('pressure', '95');
+    await advance(500);
+    await press('psi-save');
+    await advance(500);
+    await waitFor(() => expect(shownSnackbars).toEqual(['Down']));
+    expect(currentRoute()?.name).toBe('PsiForm');
+    expect(field('pressure').props.value).toBe('95');
+    expect(saveEnabled('psi-save')).toBe(true);
+  });
+
   test('a connected gauge locks the pressure and fills it with the unseen depths; manual entry frees it', async () => {
     const disconnect = jest
       .spyOn(bleService, 'disconnectFromDevice')
