@@ -8,7 +8,8 @@ import { ImagesPreviewScreen } from '../screens/ImagesPreviewScreen';
 import { OperationMainScreen } from '../screens/OperationMainScreen';
 import { NoveltyFormScreen } from '../screens/NoveltyFormScreen';
 import { NoveltyListScreen } from '../screens/NoveltyListScreen';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { InspectionFormScreen } from '../screens/InspectionFormScreen';
+import { MountFormScreen } from '../screens/MountFormScreen';
 import { UnmountFormScreen } from '../screens/UnmountFormScreen';
 import { PsiFormScreen } from '../screens/PsiFormScreen';
 import { RimRotationFormScreen } from '../screens/RimRotationFormScreen';
@@ -23,9 +24,9 @@ export const operationScreens: Readonly<Record<R, ComponentType>> = {
   [R.VEHICLE_FILTER_OPERATION]: VehicleListOperationFilter,
   [R.SIMPLE_VEHICLE_INSPECTION]: SimpleVehicleInspectionScreen,
   [R.WORK_FORM]: WorkSection,
-  [R.MOUNT_FORM]: PlaceholderScreen, // mount
+  [R.MOUNT_FORM]: MountFormScreen,
   [R.UNMOUNT_FORM]: UnmountFormScreen,
-  [R.INSPECTION_FORM]: PlaceholderScreen, // inspection
+  [R.INSPECTION_FORM]: InspectionFormScreen,
   [R.PSI_FORM]: PsiFormScreen,
   [R.VEHICLE_ROTATION_MAIN]: VehicleRotationMainScreen,
   [R.VEHICLE_ROTATION_FORM]: VehicleRotationFormScreen,

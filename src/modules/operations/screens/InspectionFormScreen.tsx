@@ -1,0 +1,55 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { ButtonTypes, CustomDivider, FormButton } from '../../shared/components';
+import { useTranslations } from '../../shared/translation';
+import { pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';
+import { NewTireDetail } from '../components/cards/NewTireDetail';
+import { TireInformation } from '../components/cards/TireInformation';
+import { DepthInputs } from '../components/DepthInputs';
+import { NoveltySection } from '../components/novelties/NoveltySection';
+import { OfflineNovelties } from '../components/novelties/OfflineNovelties';
+import { ModalAlert } from '../form';
+import { useInspectionForm } from './useInspectionForm';
+
+/** The slot's tire, or one found in the quick stack, measured with its novelties; offline it is queued. */
+export function InspectionFormScreen() {
+  const { translate } = useTranslations();
+  const inspection = useInspectionForm();
+  const { app, warning, tireInfo } = inspection;
+  const offline = app.offlineActive;
+
+  return (
+    <ScrollView testID="inspection-form" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <TireInformation tireDetail={tireInfo} isOffline={offline} />
+      {offline ? null : <NewTireDetail tireDetail={tireInfo} />}
+      <DepthInputs form={app.appInspectionForm} operationProvider={app.operationProvider} />
+      <CustomDivider />
+      {offline ? (
+        <OfflineNovelties form={app.appInspectionForm} />
+      ) : (
+        <NoveltySection
+          tireId={inspection.noveltyTireId}
+          novelties={inspection.novelties}
+          setNovelties={inspection.setNovelties}
+        />
+      )}
+      <FormButton
+        testID="inspection-save"
+        variant={ButtonTypes.large}
+        text={translate('actions.save')}
+        debounceTime={500}
+        disabled={!app.valid || app.submitting}
+        onPress={() => void warning.completeInspectionSubmit()}
+      />
+      <ModalAlert
+        showModalWarning={warning.showModalWarning}
+        setShowModalWarning={warning.setShowModalWarning}
+        form={warning.warningInspectionForm}
+        onConfirm={warning.confirmWarning}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: pixelSizeHorizontal(16), gap: pixelSizeVertical(12) },
+});

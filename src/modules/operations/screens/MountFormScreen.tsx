@@ -1,0 +1,64 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { RFIDSwitch } from '../../ble';
+import { Autocomplete, AutocompleteType, ButtonTypes, FormButton } from '../../shared/components';
+import { useTranslations } from '../../shared/translation';
+import { pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';
+import { TireInformation } from '../components/cards/TireInformation';
+import { DepthInputs } from '../components/DepthInputs';
+import { NoveltySection } from '../components/novelties/NoveltySection';
+import { ModalAlert } from '../form';
+import { useMountForm } from './useMountForm';
+
+const TIRE_NUMBER = 'screens.operations.activities.tireNumber';
+const SEARCH_KEYS = ['id', 'number_heat'] as const;
+
+/** An empty slot gets a tire free to mount; its depths come with it. */
+export function MountFormScreen() {
+  const { translate } = useTranslations();
+  const mount = useMountForm();
+  const { app, warning, tireInfo } = mount;
+  const { novelties, setNovelties } = app.operationProvider;
+
+  return (
+    <ScrollView testID="mount-form" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <RFIDSwitch
+        rfid={mount.rfid}
+        setRfid={mount.setRfid}
+        startStreamingData={mount.startStreamingData}
+        stopStreamingData={mount.stopStreamingData}
+      />
+      <Autocomplete
+        testID="mount-tire-input"
+        type={AutocompleteType.ASYNC}
+        label={translate(TIRE_NUMBER)}
+        placeholder={translate(TIRE_NUMBER)}
+        keys={SEARCH_KEYS}
+        list={mount.options}
+        value={mount.chosen}
+        onChangeText={mount.searchDelayed}
+        handleChange={mount.chooseTire}
+      />
+      <TireInformation tireDetail={tireInfo} />
+      <DepthInputs form={app.appInspectionForm} operationProvider={app.operationProvider} />
+      <NoveltySection tireId={tireInfo.id ?? null} novelties={novelties} setNovelties={setNovelties} />
+      <FormButton
+        testID="mount-save"
+        variant={ButtonTypes.large}
+        text={translate('actions.save')}
+        debounceTime={500}
+        disabled={!app.valid || app.submitting}
+        onPress={() => void warning.mountSubmit()}
+      />
+      <ModalAlert
+        showModalWarning={warning.showModalWarning}
+        setShowModalWarning={warning.setShowModalWarning}
+        form={warning.warningInspectionForm}
+        onConfirm={warning.confirmWarning}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: pixelSizeHorizontal(16), gap: pixelSizeVertical(12) },
+});
