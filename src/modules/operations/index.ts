@@ -20,3 +20,6 @@ export { GrooveInput } from './components/GrooveInput';
 export { InactiveBLEModal } from './components/InactiveBLEModal';
 export { VehicleCardRow, cardName, cardText } from './components/cards/VehicleCardRow';
 export { useBLEInputs } from './hooks/useBLEInputs';
+export { TireLiteCard, type LiteTireInfo } from './components/cards/TireLiteCard';
+export { TireInfoLegend } from './components/cards/TireInfoLegend';
+export type { WarningValidator } from './components/GrooveInput';

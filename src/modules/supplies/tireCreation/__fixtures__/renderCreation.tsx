@@ -17,11 +17,10 @@ import { SupplyStack } from '../../navigation';
 const Drawer = createDrawerNavigator();
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
-/** The supplies stack in a drawer, opened on the tire creation. */
-export async function renderCreation(store: AppStore) {
+/** The supplies stack in a drawer, on its menu. */
+export async function renderSupplyStack(store: AppStore) {
   // Layout does not run under jest: fields report a laid-out frame.
   jest.spyOn(measure, 'measureFrame').mockResolvedValue({ x: 0, y: 100, width: 300, height: 56 });
-  store.dispatch(setPermissions({ codes: ['view_tire', 'add_tire'] }));
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -47,6 +46,12 @@ export async function renderCreation(store: AppStore) {
     </SafeAreaProvider>,
   );
   await settle();
+}
+
+/** The supplies stack in a drawer, opened on the tire creation. */
+export async function renderCreation(store: AppStore) {
+  store.dispatch(setPermissions({ codes: ['view_tire', 'add_tire'] }));
+  await renderSupplyStack(store);
   await fireEvent.press(screen.getByText(translate('screens.supplies.createTire')));
   await settle();
 }

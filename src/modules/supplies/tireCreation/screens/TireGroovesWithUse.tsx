@@ -1,15 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { FieldValues, Path } from 'react-hook-form';
 import { Switch } from 'react-native-paper';
 import {
   GrooveInput,
   InactiveBLEModal,
   REGEX_GROOVE_FIELDS,
   useBLEInputs,
+  type WarningValidator,
 } from '../../../operations';
+import type { LiveForm } from '../../../shared/forms';
 import { useAppSelector } from '../../../shared/store';
 import { useTranslations } from '../../../shared/translation';
 import { getMeasurementUnitLabel } from '../../../shared/utils';
-import type { TireCreationForm } from '../useTireCreation';
+
+export type GrooveName = 'ext' | 'mid' | 'int';
 
 const GROOVES = [
   { name: 'ext', key: 'screens.operations.activities.outerDepth' },
@@ -17,11 +21,27 @@ const GROOVES = [
   { name: 'int', key: 'screens.tires.innerDepth' },
 ] as const;
 
-/** The three grooves of a used tire, typed or read from a gauge, with the switch to manual entry. */
-export function TireGroovesWithUse({ form }: { form: TireCreationForm }) {
+export interface TireGroovesProps<T extends FieldValues> {
+  form: LiveForm<T>;
+  /** Read-only whatever the gauge does; gauge depths are not taken either. */
+  locked?: boolean;
+  /** Per groove; a groove without one shows its label with the unit. */
+  placeholders?: Partial<Record<GrooveName, string>>;
+  warnings?: Partial<Record<GrooveName, WarningValidator>>;
+  warningDependencies?: readonly unknown[];
+}
+
+/** The three grooves, typed or read from a gauge, with the switch to manual entry. */
+export function TireGroovesWithUse<T extends FieldValues>({
+  form,
+  locked = false,
+  placeholders,
+  warnings,
+  warningDependencies,
+}: TireGroovesProps<T>) {
   const { translate } = useTranslations();
   const active = useAppSelector((state) => state.gauge.active);
-  const ble = useBLEInputs(form.handle, false);
+  const ble = useBLEInputs(form.handle, false, !locked);
   const unit = getMeasurementUnitLabel();
   return (
     <View style={styles.block}>
@@ -43,13 +63,15 @@ export function TireGroovesWithUse({ form }: { form: TireCreationForm }) {
           <GrooveInput
             key={name}
             form={form.handle}
-            name={name}
+            name={name as Path<T>}
             label={translate(key)}
-            placeholder={label}
+            placeholder={placeholders?.[name] ?? label}
             maxLength={4}
             regexValidator={REGEX_GROOVE_FIELDS}
-            disabled={ble.disableInputsBLE}
+            disabled={locked || ble.disableInputsBLE}
             updatedGroovesBLE={ble.updatedGroovesBLE}
+            warningValidations={warnings?.[name]}
+            warningDependencies={warningDependencies}
             testID={`groove-${name}`}
           />
         );

@@ -68,12 +68,15 @@ export function StepButtons({
   canContinue,
   continueText,
   continueIcon = 'arrow-right',
+  debounceTime,
 }: {
   onBack?: () => void;
   onContinue: () => void;
   canContinue: boolean;
   continueText?: string;
   continueIcon?: string;
+  /** For a Save: acts this long after the last press. */
+  debounceTime?: number;
 }) {
   const { translate } = useTranslations();
   return (
@@ -93,6 +96,7 @@ export function StepButtons({
         reverse
         disabled={!canContinue}
         onPress={onContinue}
+        debounceTime={debounceTime}
         variant={ButtonTypes.medium}
         testID="step-continue"
       />

@@ -1,0 +1,2 @@
+export { DisposalTireScreen, DisposalTireFormScreen } from './DisposalScreen';
+export { DisposalTireRecapScreen } from './DisposalRecapScreen';
