@@ -5,7 +5,15 @@ import {
   getReasons as getReasonsOf,
   getSections as getSectionsOf,
 } from '../../operations';
-import { asRecords, body, http, isApiFailure, results, type ApiFailure, type Body } from '../../shared/http';
+import {
+  asRecords,
+  body,
+  http,
+  isApiFailure,
+  results,
+  type ApiFailure,
+  type Body,
+} from '../../shared/http';
 import type { DisposalWarehouse } from './types';
 
 type Row = Record<string, unknown>;
@@ -15,8 +23,10 @@ export const DisposalTireSectionCode = { WARRANTY: 'D' } as const;
 
 // The whole end-of-life catalogue of each level: the chain narrows it on the device.
 export const getSections = (): Promise<Row[] | ApiFailure> => getSectionsOf(TypeCause.DISPOSAL);
-export const getReasons = (): Promise<Row[] | ApiFailure> => getReasonsOf(TypeCause.DISPOSAL, undefined);
-export const getCauses = (): Promise<Row[] | ApiFailure> => getCausesOf(TypeCause.DISPOSAL, undefined);
+export const getReasons = (): Promise<Row[] | ApiFailure> =>
+  getReasonsOf(TypeCause.DISPOSAL, undefined);
+export const getCauses = (): Promise<Row[] | ApiFailure> =>
+  getCausesOf(TypeCause.DISPOSAL, undefined);
 
 export function getDisposalWarehouses(): Promise<DisposalWarehouse[] | ApiFailure> {
   return results(

@@ -12,7 +12,10 @@ export interface Surroundings {
 
 // The route tire as both bodies read it: a list row has none of these fields.
 type TireFields = Partial<
-  Record<'isRegrabed' | 'isRetread' | 'brandRetread' | 'bandRetread' | 'heat' | 'datasheet' | 'rfid', unknown>
+  Record<
+    'isRegrabed' | 'isRetread' | 'brandRetread' | 'bandRetread' | 'heat' | 'datasheet' | 'rfid',
+    unknown
+  >
 >;
 
 const chosenOrNull = <T>(value: T | null | undefined | ''): T | null =>
@@ -30,14 +33,20 @@ function device({ position, gauge }: Surroundings) {
 
 export function buildDisposalBody(
   values: DisposalValues,
-  { tire, tireId, invoices, ...surroundings }: Surroundings & {
+  {
+    tire,
+    tireId,
+    invoices,
+    ...surroundings
+  }: Surroundings & {
     tire: DisposalTire;
     tireId: number;
     invoices: number[];
   },
 ) {
   const route = tire as TireFields;
-  const { latitude, longitude, depth_gauge_id, model_depth_gauge, bluetooth } = device(surroundings);
+  const { latitude, longitude, depth_gauge_id, model_depth_gauge, bluetooth } =
+    device(surroundings);
   return {
     sinister_plant: chosenOrNull(values.sinisterPlant),
     operator_name: chosenOrNull(values.operatorName),

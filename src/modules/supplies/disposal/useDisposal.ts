@@ -30,7 +30,13 @@ import {
 } from '../schemas';
 import { isChosen } from '../tireCreation/newestList';
 import { liteTireHasId } from '../utils/liteTire';
-import { DisposalTireSectionCode, getCauses, getReasons, getSections, postCreateTireLite } from './api';
+import {
+  DisposalTireSectionCode,
+  getCauses,
+  getReasons,
+  getSections,
+  postCreateTireLite,
+} from './api';
 import { buildDisposalBody, buildTireLiteBody } from './payload';
 import type {
   DisposalCause,

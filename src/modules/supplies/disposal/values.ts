@@ -12,7 +12,8 @@ export function initialDisposalValues(tire: DisposalTire): DisposalValues {
     cause: null,
     tire: null,
     warehouse: null,
-    max: typeof currentExt === 'string' || typeof currentExt === 'number' ? String(currentExt) : null,
+    max:
+      typeof currentExt === 'string' || typeof currentExt === 'number' ? String(currentExt) : null,
     ext: null,
     mid: null,
     int: null,

@@ -11,12 +11,14 @@ export function originalDepthOf(detail: DisposalTireDetail): unknown {
 
 /**
  * A warranty case: the smallest current depth (a missing one counts 0) equals
- * the maximum of the retread sheet, else of the new sheet. No maximum, no case.
+ * the maximum of the retread sheet, else of the new sheet. No maximum (or a
+ * sheet saying 0), no case.
  */
 export function isWarranty(detail: DisposalTireDetail): boolean {
-  const sheet = sheetOf(detail.technical_datasheet_retread) ?? sheetOf(detail.technical_datasheet_new);
+  const sheet =
+    sheetOf(detail.technical_datasheet_retread) ?? sheetOf(detail.technical_datasheet_new);
   const max = readNumber(sheet?.profundity_max);
-  if (max === null) return false;
+  if (max === null || max <= 0) return false;
   const smallest = Math.min(
     ...[
       detail.current_center_profundity,
