@@ -65,8 +65,14 @@ export function tireDetail(ctx: Context, tire: SeedTire) {
     pressure_max: 120,
     pressure_min: 90,
   };
+  const warehouse = ctx.state.data.catalogues.warehouses.find((w) => w.id === tire.warehouse);
   return {
     ...tire,
+    // Where the tire is: a warehouse record, else the plate of its vehicle.
+    warehouse: warehouse ? { id: warehouse.id, name: warehouse.name } : null,
+    vehicle: tireMounted(ctx, tire)?.plate ?? '',
+    updated_at: '2026-12-02T09:30:00-05:00',
+    is_retreads: tire.tire_state === 'RETREAD',
     tire_is_mounted: tireMounted(ctx, tire),
     position: tire.position,
     datasheet_new: sheet,
@@ -83,6 +89,7 @@ export function tireDetail(ctx: Context, tire: SeedTire) {
     technical_datasheet_new: {
       technical_datasheet: {
         id: sheet.id,
+        profundity_max: sheet.profundity_max,
         brand: tire.brand.name,
         model: tire.model.name,
         size: tire.dimension.name,
@@ -95,6 +102,7 @@ export function tireDetail(ctx: Context, tire: SeedTire) {
         ? {
             technical_datasheet: {
               id: sheet.id + 50,
+              profundity_max: sheet.profundity_max - 2,
               brand: tire.brand.name,
               model: `${tire.model.name} R`,
               size: tire.dimension.name,

@@ -165,7 +165,7 @@ export function suppliesRoutes(app: FastifyInstance, ctx: Context): void {
     const q = query(request);
     if (!q.type_cause) return fail(reply, 400, 'type_cause is required.');
     const { sections, reasons, causes } = data().catalogues.disposal;
-    if (kind === 'sections') return ok(reply, sections.map((s) => ({ ...s, code: `S${s.id}` })));
+    if (kind === 'sections') return ok(reply, sections.map((s) => ({ ...s, code: s.code ?? `S${s.id}` })));
     if (kind === 'reasons') {
       const section = integer(q.section_id);
       return ok(reply, reasons.filter((r) => section === null || r.section_id === section).map((r) => ({ ...r, section: r.section_id })));

@@ -65,15 +65,19 @@ export const disposal = {
   sections: [
     { id: 1, name: 'Banda de rodamiento' },
     { id: 2, name: 'Costado' },
-  ],
+    // The warranty section: its code is the one the disposal looks for.
+    { id: 3, name: 'Garantía', code: 'D' },
+  ] as { id: number; name: string; code?: string }[],
   reasons: [
     { id: 11, name: 'Desgaste', section_id: 1 },
     { id: 12, name: 'Corte', section_id: 1 },
     { id: 21, name: 'Impacto', section_id: 2 },
+    { id: 31, name: 'Defecto de fabricación', section_id: 3 },
   ],
   causes: [
     { id: 111, name: 'Fin de vida útil', reason_id: 11, warranty: false },
     { id: 121, name: 'Objeto cortante', reason_id: 12, warranty: false },
     { id: 211, name: 'Defecto de fábrica', reason_id: 21, warranty: true },
+    { id: 311, name: 'Desgaste prematuro', reason_id: 31, warranty: true },
   ],
 };

@@ -69,7 +69,7 @@ describe('work routes through the operations calls', () => {
     expect(await getInspectionTypes()).toContainEqual(expect.objectContaining({ code: 'inspection' }));
     expect(await getTypeNovelty()).toHaveLength(3);
     expect(await getTypesWorksFast()).toHaveLength(2);
-    expect(await getSections('disposal')).toHaveLength(2);
+    expect(await getSections('disposal')).toHaveLength(3);
     expect(await getReasons('disposal', 1)).toHaveLength(2);
     expect(await getCauses('disposal', 21)).toEqual([expect.objectContaining({ description: 'Defecto de fábrica' })]);
     await expect(postWorkInspection({ type_work: 1, measurement: null, odometer: null, provider: '', order_number: '', quantity: 1, price: 10, proximity_programming: 20000, vehicle: 1001 })).resolves.toEqual(expect.objectContaining({ vehicle: 1001 }));
