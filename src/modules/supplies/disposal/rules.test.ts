@@ -1,6 +1,6 @@
 import type { FilteredTire } from '../api';
 import type { LiteTire } from '../types/liteTire';
-import { evidenceFile } from './__fixtures__/disposalServer';
+import { NEW_TIRE, REGISTERED, evidenceFile } from './__fixtures__/disposalServer';
 import { buildDisposalBody, buildTireLiteBody } from './payload';
 import { initialDisposalValues } from './values';
 import { isWarranty } from './warranty';
@@ -73,37 +73,8 @@ describe('isWarranty', () => {
   });
 });
 
-const row: FilteredTire = {
-  id: 42,
-  number_heat: 'H42',
-  rfid: null,
-  brand: 'Brava',
-  model: 'Ruta',
-  size: '295/80R22.5',
-  band: '',
-  life: 0,
-  tire_is_mounted: null,
-  waste_pending: false,
-};
-const lite: LiteTire = {
-  id: '',
-  heat: 'ab12',
-  rfid: '',
-  brand: 1,
-  brandName: 'Brava',
-  model: 11,
-  modelName: 'Ruta',
-  dimension: 701,
-  dimensionName: '295/80R22.5',
-  datasheet: 701,
-  currentExt: '20',
-  currentMid: '20',
-  currentInt: '20',
-  currentPressure: '120',
-  band: '',
-  life: null,
-  isNew: true,
-};
+const row = REGISTERED;
+const lite = NEW_TIRE;
 const filled = (changes: Partial<DisposalValues> = {}): DisposalValues => ({
   ...initialDisposalValues(row),
   sinisterPlant: 2,
@@ -239,7 +210,7 @@ describe('buildTireLiteBody', () => {
         around,
       ),
     ).toEqual({
-      number_heat: 'AB12',
+      number_heat: 'NW77',
       rerecord: true,
       technical_datasheet_renovated: null,
       technical_datasheet_new: 701,

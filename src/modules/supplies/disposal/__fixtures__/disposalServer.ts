@@ -77,7 +77,6 @@ export const NEW_TIRE: LiteTire = {
   life: null,
   tireIsMounted: { id: null, plate: null },
   isNew: true,
-  isRegrabed: false,
 };
 
 const list = (results: unknown[]) => [200, { results }] as [number, unknown];
