@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { useWatch } from 'react-hook-form';
 import {
@@ -11,15 +11,14 @@ import {
 } from '../../operations';
 import { useLatestAnswer } from '../../shared/cache';
 import type { DropdownItem } from '../../shared/components';
-import { useStepWizard } from '../../shared/components/StepWizard';
-import { submissionMemo, useLiveForm, type LiveForm } from '../../shared/forms';
-import { useDebouncedValidate } from '../../shared/hooks';
+import { submissionMemo, type LiveForm } from '../../shared/forms';
 import { asRecord, isApiFailure, type ApiFailure } from '../../shared/http';
 import { logError } from '../../shared/log';
 import { DrawerRoutes, SupplyRoutes, resetDrawerTo } from '../../shared/navigation';
 import { getCostCenter, type CostCenter } from '../../shared/services';
 import { useAppSelector } from '../../shared/store';
 import { lookAtForPosition, toServerId, toStringOrEmpty, type Position } from '../../shared/utils';
+import { postDisposalTire } from '../api';
 import type { SupplyParamList } from '../navigation/params';
 import {
   validateDisposalInfo,
@@ -30,6 +29,7 @@ import {
 } from '../schemas';
 import { isChosen } from '../tireCreation/newestList';
 import { liteTireHasId } from '../utils/liteTire';
+import { useWizardForm } from '../utils/useWizardForm';
 import {
   DisposalTireSectionCode,
   getCauses,
@@ -48,9 +48,7 @@ import type {
 } from './types';
 import { initialDisposalValues } from './values';
 import { isWarranty as isWarrantyCase, originalDepthOf } from './warranty';
-import { postDisposalTire } from '../api';
 
-const VALIDATE_AFTER_MS = 300;
 const STEP_RULES = [
   validateDisposalInfo,
   validateDisposalMeasure,
@@ -70,7 +68,6 @@ export function useDisposal(): DisposalController {
   const { params } = useRoute<RouteProp<SupplyParamList, 'Disposal'>>();
   const { tire } = params;
   const navigation = useNavigation<StackNavigationProp<SupplyParamList>>();
-  const { activeStep } = useStepWizard();
   const gauge = useAppSelector((state) => state.gauge);
   const customerId = useAppSelector((state) => state.user.currentCustomer?.id ?? null);
   const { create } = useBuildTireSheetInfo();
@@ -175,30 +172,8 @@ export function useDisposal(): DisposalController {
     resetDrawerTo(navigation, DrawerRoutes.SUPPLY, SupplyRoutes.SUPPLIES);
   };
 
-  const schema = useMemo(
-    () => (STEP_RULES[activeStep] ?? validateDisposalSupportTire)(),
-    [activeStep],
-  );
-  const form = useLiveForm<DisposalValues>({
-    schema,
-    onValid: submit,
-    defaultValues: initialDisposalValues(tire),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const form = useWizardForm<DisposalValues>(STEP_RULES, submit, initialDisposalValues(tire));
   const { handle } = form;
-
-  // A shown step starts with its own messages.
-  useEffect(() => {
-    void handle.trigger();
-  }, [activeStep, handle]);
-
-  const values = useWatch({ control: handle.control });
-  useDebouncedValidate({
-    values,
-    validate: () => handle.trigger(),
-    debounceTime: VALIDATE_AFTER_MS,
-  });
 
   const set = useCallback(
     (changes: Partial<DisposalValues>) => {

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { BrandStatus, StatusTire, generateBillingInvoiceAssociation } from '../../operations';
 import { useLatestAnswer } from '../../shared/cache';
-import { useStepWizard } from '../../shared/components/StepWizard';
 import type { DropdownItem } from '../../shared/components';
-import { submissionMemo, useLiveForm, type LiveForm } from '../../shared/forms';
-import { useDebouncedValidate } from '../../shared/hooks';
+import { submissionMemo, type LiveForm } from '../../shared/forms';
 import { isApiFailure, type ApiFailure } from '../../shared/http';
 import { logError } from '../../shared/log';
 import { DrawerRoutes, SupplyRoutes, resetDrawerTo } from '../../shared/navigation';
@@ -32,12 +30,12 @@ import {
   validateName,
   validateSupportTire,
 } from '../schemas';
+import { useWizardForm } from '../utils/useWizardForm';
 import { isChosen, newestList } from './newestList';
 import { getTirePayload } from './payload';
 import { getSelectedWarehouse } from './warehouses';
 import { initialValues, sheetLimits, type TireCreationValues } from './values';
 
-const VALIDATE_AFTER_MS = 300;
 const STEP_RULES = [
   validateMainInfoTire,
   validateMeasureTire,
@@ -49,7 +47,6 @@ export type TireCreationForm = LiveForm<TireCreationValues>;
 
 /** The tire creation's form over its four steps, the pickers' lists and the submission. */
 export function useTireCreation() {
-  const { activeStep } = useStepWizard();
   const navigation = useNavigation();
   const gauge = useAppSelector((state) => state.gauge);
   const [memo] = useState(() => submissionMemo<unknown, number[] | undefined>());
@@ -128,27 +125,8 @@ export function useTireCreation() {
     resetDrawerTo(navigation, DrawerRoutes.SUPPLY, SupplyRoutes.SUPPLIES);
   };
 
-  const schema = useMemo(() => (STEP_RULES[activeStep] ?? validateSupportTire)(), [activeStep]);
-  const form = useLiveForm<TireCreationValues>({
-    schema,
-    onValid: submit,
-    defaultValues: initialValues(),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const form = useWizardForm<TireCreationValues>(STEP_RULES, submit, initialValues());
   const { handle } = form;
-
-  // A shown step starts with its own messages.
-  useEffect(() => {
-    void handle.trigger();
-  }, [activeStep, handle]);
-
-  const values = useWatch({ control: handle.control });
-  useDebouncedValidate({
-    values,
-    validate: () => handle.trigger(),
-    debounceTime: VALIDATE_AFTER_MS,
-  });
 
   useEffect(() => {
     const current = once.begin();
