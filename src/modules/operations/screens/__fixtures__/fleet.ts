@@ -226,6 +226,8 @@ export function answerFleet(mock: MockAdapter) {
     return [200, { results: rows }];
   });
   mock.onGet('/accounts/center-cost/').reply(200, { results: costCenters });
+  // The hub checks the visit's reading again when a form comes back: none stored.
+  mock.onGet('/supplies/odometer-specific/').reply(200, { results: null });
 }
 
 const created = (rows: object[]) => ({ created: rows, updated: [], deleted: [] });

@@ -16,6 +16,8 @@
  *   parameters it was opened with; `handBack(tire)` returns a fixture tire the
  *   way the real one does, `closeQuickStack()` returns with none.
  * - `currentRoute()`, `navigationRef` and `hubParams()` tell where the user is.
+ * - Autocomplete panels open (their field has a measured frame): focus the
+ *   field, type, `advance(500)`, press the option's text.
  * - Fake timers run with the real microtasks (`nextTick`, `setImmediate`), so
  *   `waitFor`/`findBy*` and `advance(ms)` move debounces along.
  */
@@ -24,6 +26,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { applyPulledChunk, resetLocalDatabase } from '../../../localdb';
+import * as measure from '../../../shared/components/overlays/measure';
 import { logIn, setUpExchange, type Exchange } from '../../../shared/http/__fixtures__/exchange';
 import { setCurrentCustomer, setOfflineActive, setPermissions } from '../../../shared/store';
 import { AlterStacksRoutes, type AlterStackParams } from '../../../shared/navigation';
@@ -69,6 +72,8 @@ export function setUpWorkStack(options: Options = {}): WorkStack {
   beforeEach(() => {
     currentExchange = exchange;
     jest.useFakeTimers({ now: FIXED_NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    // Suggestion panels open under their field once it is measured.
+    jest.spyOn(measure, 'measureFrame').mockResolvedValue({ x: 0, y: 100, width: 300, height: 56 });
     quickStack.opened = undefined;
     quickStack.handed = null;
     logIn(exchange.store, { IdToken: 't', RefreshToken: 'r' });
