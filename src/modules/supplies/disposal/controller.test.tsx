@@ -85,8 +85,9 @@ const posted = (url: string) =>
     .map((request) => JSON.parse(String(request.data)) as Record<string, unknown>);
 
 describe('opening', () => {
-  it('reads sections, detail and cost centres for a registered tire, and fills max and DOT', async () => {
-    const hook = await open();
+  it('reads sections, detail and cost centres for a registered tire; max is the new sheet’s', async () => {
+    const retread = { technical_datasheet: { id: 751, profundity_max: 18 } };
+    const hook = await open(REGISTERED, detail({ technical_datasheet_retread: retread }));
     expect(sequence(exchange.mock)).toEqual(
       expect.arrayContaining([
         'GET supplies/section-disposal/',
