@@ -17,6 +17,7 @@ import {
 } from './__fixtures__/renderDisposalHook';
 import type { DisposalController, DisposalTire, DisposalValues } from './types';
 import { validateName } from '../schemas';
+import { getCauses, getDisposalWarehouses, getReasons, getSections } from './api';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
@@ -386,5 +387,25 @@ describe('submission', () => {
     });
     await settle(1000);
     expect(posted('supplies/app-disposal-tire/')).toHaveLength(1);
+  });
+});
+
+describe('lookups', () => {
+  it.each([
+    ['sections', getSections, '/supplies/section-disposal/', { type_cause: 'disposal' }],
+    ['reasons, all of them', getReasons, '/supplies/reason-disposal/', { type_cause: 'disposal' }],
+    ['causes, all of them', getCauses, '/supplies/cause-disposal/', { type_cause: 'disposal' }],
+    [
+      'disposal warehouses',
+      getDisposalWarehouses,
+      '/supplies/warehouses/detail/',
+      { code: 'disposal', type_cause: 'disposal' },
+    ],
+  ])('%s ask the disposal kind', async (_case, read, url, params) => {
+    serveDisposal(exchange.mock);
+    expect(await read()).toEqual(expect.any(Array));
+    const [request] = exchange.mock.history;
+    expect(request.url).toBe(url);
+    expect(JSON.parse(JSON.stringify(request.params))).toEqual(params);
   });
 });
