@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
-import { CustomDivider, FormInput, SwitchCustom } from '../../shared/components';
+import { CustomDivider } from '../../shared/components';
 import { GaugeTransmissionType, useAppSelector } from '../../shared/store';
 import { useTranslations } from '../../shared/translation';
-import { REGEX_GROOVE_FIELDS, REGEX_PRESSURE } from '../constants/regex';
+import { REGEX_GROOVE_FIELDS } from '../constants/regex';
 import { useOperationContext, type OperationContextValue, type TireInfo } from '../context';
 import type { OperationRulesContext } from '../form/operationResolver';
 import type { TireOperationForm } from '../payload/types';
@@ -12,7 +12,7 @@ import { useBLEInputs } from '../hooks/useBLEInputs';
 import { useDepthInputs } from '../hooks/useDepthInputs';
 import { readNumber } from '../utils/numbers';
 import { GrooveInput } from './GrooveInput';
-import { InactiveBLEModal } from './InactiveBLEModal';
+import { ManualEntrySwitch, PressureFields } from './PressureFields';
 
 type Grooves = 'ext' | 'mid' | 'int';
 const GROOVES: readonly { name: Grooves; label: string; current: 'currentExt' | 'currentMid' | 'currentInt' }[] = [
@@ -52,12 +52,7 @@ export function DepthInputs({ form, operationProvider, tire }: DepthInputsProps)
 
   return (
     <View style={styles.block}>
-      {active ? (
-        <View style={styles.row}>
-          <Text>{translate('screens.operations.activities.manualInspection')}</Text>
-          <SwitchCustom isEnabled={ble.manualInspection} toggleSwitch={ble.onToggleSwitch} />
-        </View>
-      ) : null}
+      <ManualEntrySwitch ble={ble} />
       <Text variant="titleMedium" style={styles.title}>
         {translate('screens.operations.activities.depths')}
       </Text>
@@ -85,30 +80,14 @@ export function DepthInputs({ form, operationProvider, tire }: DepthInputsProps)
         />
       ))}
       <CustomDivider />
-      <GrooveInput
+      <PressureFields
         form={form}
-        name="pressure"
-        label={translate('screens.operations.activities.pressure')}
-        optional
+        ble={ble}
+        label="optional"
         placeholder={depth.placeholderFields.currentPressure}
         disabled={active}
-        updatedGroovesBLE={ble.updatedGroovesBLE}
-        regexValidator={REGEX_PRESSURE}
-        warningValidations={depth.warningPressureValidator}
+        warning={depth.warningPressureValidator}
         warningDependencies={[shown.id, depth.tireFromLite?.id]}
-      />
-      <FormInput
-        form={form}
-        name="orderNumber"
-        optional
-        testID="order-number"
-        label={translate('screens.operations.activities.supportNum')}
-      />
-      <InactiveBLEModal
-        modalVisible={ble.modalVisible}
-        setModalVisible={ble.setModalVisible}
-        disconnectFromDevice={ble.disconnectFromDevice}
-        setManualInspection={ble.setManualInspection}
       />
     </View>
   );
@@ -116,6 +95,5 @@ export function DepthInputs({ form, operationProvider, tire }: DepthInputsProps)
 
 const styles = StyleSheet.create({
   block: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: 'bold' },
 });
