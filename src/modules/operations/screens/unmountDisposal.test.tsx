@@ -424,6 +424,32 @@ describe('disposal', () => {
     });
   });
 
+  it('failed lists leave the fields empty; a refused record keeps the form and its Save', async () => {
+    stack.exchange.mock
+      .onGet(WAREHOUSES)
+      .reply(500, {})
+      .onGet('/accounts/center-cost/')
+      .reply(500, {})
+      .onPost(POST)
+      .reply(400, { detail: 'Tire already disposed' });
+    await openDisposal();
+    await act(async () => fireEvent(screen.getByTestId('warehouse-input'), 'focus'));
+    expect(await screen.findByText(translate('actions.notResults'))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('sinister-plant')));
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+
+    stack.exchange.mock.onGet(WAREHOUSES).reply(200, { results: [{ id: 603, name: 'Warehouse disposal' }] });
+    await type('warehouse-input', 'Ware');
+    await advance(500);
+    await fillDisposal();
+    await attach();
+    await save('disposal-save');
+    await waitFor(() => expect(snackbars).toContain('Tire already disposed'));
+    expect(currentRoute()?.name).toBe('Disposal');
+    expect(screen.getByTestId('groove-ext').props.value).toBe('9');
+    expect(screen.getByTestId('disposal-save')).not.toBeDisabled();
+  });
+
   it('a wear warning asks for an observation, then saves once', async () => {
     stack.exchange.mock.onPost(WEAR).reply(406, { detail: 'Irregular wear' });
     await openDisposal();
