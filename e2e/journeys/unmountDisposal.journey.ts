@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, until } from '../checks';
 import type { Journey, JourneyContext } from '../harness';
-import { DEMO, byId, byText, logIn, openApp, see, type } from '../steps';
+import { chooseOperation, saveToHub, shown, toHub, visible } from '../hubSteps';
+import { type } from '../steps';
 
 // A dismount to a searched warehouse and a disposal without evidence, each from the hub back to it.
-
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const shown = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`).first();
 
 interface Recorded {
   type_inspection?: number;
@@ -20,29 +18,6 @@ const DISMOUNT = 3;
 const DISPOSAL = 6;
 const TRANSIT_WAREHOUSE = 4;
 const SCRAP_WAREHOUSE = 3;
-
-async function toHub(j: JourneyContext): Promise<void> {
-  await j.admin('current-customer', { email: DEMO.full, customer: 101 });
-  await openApp(j);
-  await logIn(j, DEMO.full);
-  await byId(j.page, 'header-left-drawer').waitFor({ state: 'visible', timeout: 40_000 });
-  await byId(j.page, 'header-left-drawer').click();
-  await byText(j.page, 'Trabajo de operación').click();
-  await see(j.page, 'Inspecciones');
-  await byText(j.page, 'Inspecciones').click();
-  const card = visible(j.page, '[data-testid^="vehicle-card-"]').first();
-  await card.waitFor({ state: 'visible', timeout: 30_000 });
-  await card.click();
-  await shown(j.page, 'tire-1').waitFor({ state: 'visible', timeout: 30_000 });
-}
-
-async function chooseOperation(j: JourneyContext, position: number, code: string, form: string): Promise<void> {
-  await shown(j.page, `tire-${position}`).click();
-  await shown(j.page, 'tire-options').waitFor({ state: 'visible' });
-  await until(async () => ((await shown(j.page, 'tire-heat').textContent()) ?? '') !== '', 'the tire read by id');
-  await shown(j.page, `tire-option-${code}`).click();
-  await shown(j.page, form).waitFor({ state: 'visible', timeout: 30_000 });
-}
 
 /** Opens a dropdown by its label and picks an entry of its list. */
 async function pick(page: Page, label: string, entry: string): Promise<void> {
@@ -66,24 +41,6 @@ async function grooves(page: Page, depth: string): Promise<void> {
   for (const groove of ['ext', 'mid', 'int']) await type(page, `groove-${groove}`, depth);
 }
 
-const recorded = async (j: JourneyContext, typeId: number) =>
-  (((await j.admin('records')) as { inspection?: Recorded[] }).inspection ?? []).filter(
-    (r) => r.type_inspection === typeId,
-  );
-
-/** Saves once the form has validated, and waits for the hub and the record. */
-async function saveToHub(j: JourneyContext, form: string, typeId: number): Promise<Recorded> {
-  // The form validates 300 ms after the last change, the server checks after that.
-  await j.page.waitForTimeout(1500);
-  await shown(j.page, form.replace('-form', '-save')).click();
-  await until(async () => (await recorded(j, typeId)).length === 1, 'the operation recorded');
-  // The service's message, in the interface language.
-  await see(j.page, 'Guardado correctamente.', 4000);
-  await until(async () => (await visible(j.page, `[data-testid="${form}"]`).count()) === 0, 'back on the hub');
-  await shown(j.page, 'tire-1').waitFor({ state: 'visible', timeout: 30_000 });
-  return (await recorded(j, typeId))[0];
-}
-
 const posts = async (j: JourneyContext, path: string) =>
   (await j.requests()).filter((r) => r.method === 'POST' && new URL(r.url, 'http://standin').pathname.endsWith(path));
 
@@ -101,7 +58,7 @@ export const journeys: Journey[] = [
       await pickWarehouse(j, 'trán', 'Bodega de tránsito');
       await grooves(page, '10');
       await j.shot('dismount typed');
-      const dismount = await saveToHub(j, 'unmount-form', DISMOUNT);
+      const dismount = await saveToHub<Recorded>(j, 'unmount-save', 'unmount-form', DISMOUNT);
       expect(
         dismount.warehouse === TRANSIT_WAREHOUSE && dismount.position_final === null,
         `the dismount's warehouse and place (${JSON.stringify(dismount)})`,
@@ -137,7 +94,7 @@ export const journeys: Journey[] = [
       await shown(page, 'no-evidence').scrollIntoViewIfNeeded();
       await j.shot('no evidence asked');
       await shown(page, 'no-evidence').getByRole('checkbox').click();
-      const disposal = await saveToHub(j, 'disposal-form', DISPOSAL);
+      const disposal = await saveToHub<Recorded>(j, 'disposal-save', 'disposal-form', DISPOSAL);
       expect(
         disposal.warehouse === SCRAP_WAREHOUSE &&
           disposal.data_scrap_tire?.has_evidence === false &&
