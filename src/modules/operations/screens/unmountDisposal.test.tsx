@@ -121,7 +121,8 @@ async function save(testID: string) {
 
 /** The base of every online record of the van's slot 1. */
 const slotOneBody = (type: { id: number; name: string }) => ({
-  date_inspection: expect.any(String),
+  // The fixed clock has moved on by the debounces of the way there.
+  date_inspection: expect.stringMatching(/^2025-01-03T09:3\d:\d\d-05:00$/),
   tire: mounted.a._id,
   pressure: null,
   order_number: null,
@@ -158,7 +159,7 @@ describe('dismount', () => {
 
     await waitFor(() => expect(currentRoute()?.name).toBe('SimpleVehicleInspection'));
     const [body] = posted(stack.exchange, POST) as Record<string, unknown>[];
-    expect(body).toEqual({
+    const expected = {
       ...slotOneBody({ id: 3, name: 'type dismount' }),
       position_initial: 1,
       position_final: null,
@@ -186,8 +187,9 @@ describe('dismount', () => {
       customer: CUSTOMER,
       number: van.number,
       data_scrap_tire: null,
-    });
-    expect(Object.keys(body).slice(0, 4)).toEqual(['date_inspection', 'tire', 'pressure', 'order_number']);
+    };
+    expect(body).toEqual(expected);
+    expect(Object.keys(body)).toEqual(Object.keys(expected));
     // No gate on this screen.
     expect(order()).toEqual([POST]);
     expect(snackbars).toEqual(['Saved']);
