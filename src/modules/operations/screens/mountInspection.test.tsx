@@ -5,7 +5,6 @@ import { translate } from '../../shared/translation';
 import { watched } from '../context/__fixtures__/watched';
 import {
   EMPTY_POSITION,
-  FIXED_POSITION,
   SERVER_TYPES,
   advance,
   chooseOperation,
@@ -16,6 +15,7 @@ import {
   liteTires,
   mounted,
   navigationRef,
+  operationBody,
   openVan,
   posted,
   press,
@@ -90,45 +90,6 @@ async function backOnHub(message: string) {
 
 const body = (url: string) => posted(stack.exchange, url);
 
-/** What every operation of the van sends, in the order the service reads it. */
-const operation = (fields: Record<string, unknown>) => ({
-  // The fixed clock has moved on by the debounces of the way there.
-  date_inspection: expect.stringMatching(/^2025-01-03T09:3\d:\d\d-05:00$/),
-  tire: null,
-  pressure: null,
-  order_number: null,
-  vehicle: van._id,
-  type_inspection: null,
-  work_inspection: null,
-  position_initial: null,
-  position_final: null,
-  bluetooth: false,
-  latitude: FIXED_POSITION.latitude,
-  longitude: FIXED_POSITION.longitude,
-  depth_gauge_id: null,
-  model_depth_gauge: null,
-  profundity_exterior: 0,
-  profundity_center: 0,
-  profundity_interior: 0,
-  warehouse: null,
-  provider: null,
-  invoice: null,
-  novelties: [],
-  measure: null,
-  odometer: null,
-  is_re_engrave: false,
-  is_retreads: false,
-  brand: null,
-  band: null,
-  dot: '2219',
-  plate: van.plate,
-  type_inspection_name: '',
-  customer: 1207,
-  number: van.number,
-  data_scrap_tire: null,
-  ...fields,
-});
-
 async function openMount() {
   await openVan();
   await chooseOperation(EMPTY_POSITION, 'mount');
@@ -181,9 +142,9 @@ describe('mount', () => {
       [{ position_final: 4, tire: free.e._id, vehicle: van._id, type_inspection: typeId('mount') }],
     ]);
     const [sent] = body('/work/app-inspection/');
-    expect(Object.keys(sent as object)).toEqual(Object.keys(operation({})));
+    expect(Object.keys(sent as object)).toEqual(Object.keys(operationBody({})));
     expect(sent).toEqual(
-      operation({
+      operationBody({
         tire: free.e._id,
         pressure: 120,
         type_inspection: typeId('mount'),
@@ -303,7 +264,7 @@ describe('inspection', () => {
       },
     ]);
     expect(body('/work/app-inspection/')).toEqual([
-      operation({
+      operationBody({
         tire: mounted.a._id,
         pressure: 105,
         type_inspection: typeId('inspection'),
@@ -399,7 +360,7 @@ describe('lifting', () => {
     expect(body('/work/app-inspection/')).toEqual([]);
     const [sent] = body('/work/lifting/');
     expect(sent).toEqual({
-      ...operation({
+      ...operationBody({
         type_inspection: 7,
         position_initial: EMPTY_POSITION,
         position_final: EMPTY_POSITION,

@@ -38,9 +38,10 @@ import {
   renderOperations,
 } from '../../vehicleLists/__fixtures__/renderOperations';
 import { ALL_PERMITTED, CUSTOMER, answerFleet, van, vanChangeSet, type QuickTire } from './fleet';
+import { FIXED_POSITION } from './location';
 
 export * from './fleet';
-export { FIXED_POSITION } from './location';
+export { FIXED_POSITION };
 export { currentRoute, navigationRef };
 
 /** Friday 3 January 2025, 09:30 in Bogotá (the tests' zone). */
@@ -187,6 +188,45 @@ export function hubParams(): Record<string, unknown> | undefined {
     ? (route.params as Record<string, unknown> | undefined)
     : undefined;
 }
+
+/** What every operation of the van sends, in the order the service reads it. */
+export const operationBody = (fields: Record<string, unknown>) => ({
+  // The fixed clock has moved on by the debounces of the way there.
+  date_inspection: expect.stringMatching(/^2025-01-03T09:3\d:\d\d-05:00$/),
+  tire: null,
+  pressure: null,
+  order_number: null,
+  vehicle: van._id,
+  type_inspection: null,
+  work_inspection: null,
+  position_initial: null,
+  position_final: null,
+  bluetooth: false,
+  latitude: FIXED_POSITION.latitude,
+  longitude: FIXED_POSITION.longitude,
+  depth_gauge_id: null,
+  model_depth_gauge: null,
+  profundity_exterior: 0,
+  profundity_center: 0,
+  profundity_interior: 0,
+  warehouse: null,
+  provider: null,
+  invoice: null,
+  novelties: [],
+  measure: null,
+  odometer: null,
+  is_re_engrave: false,
+  is_retreads: false,
+  brand: null,
+  band: null,
+  dot: '2219',
+  plate: van.plate,
+  type_inspection_name: '',
+  customer: CUSTOMER,
+  number: van.number,
+  data_scrap_tire: null,
+  ...fields,
+});
 
 /** The body of every POST to an address, parsed. */
 export function posted(exchange: Exchange, url: string): unknown[] {
