@@ -5,7 +5,6 @@ import { imagePicker } from '../../../../jest/imagePicker';
 import { append } from '../../offline';
 import { dismissSnackbar } from '../../shared/store';
 import { translate } from '../../shared/translation';
-import { watched } from '../context/__fixtures__/watched';
 import {
   advance,
   chooseOperation,
@@ -20,9 +19,6 @@ import {
 } from './__fixtures__/workStack';
 
 jest.mock('expo-location', () => jest.requireActual('./__fixtures__/location').fixedLocation());
-jest.mock('../context', () =>
-  jest.requireActual('../context/__fixtures__/watched').watchedContext(),
-);
 // The queue module itself, watched: the form hands it one record.
 jest.mock('../../offline', () => {
   const actual = jest.requireActual('../../offline');
