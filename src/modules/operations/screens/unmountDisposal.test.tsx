@@ -119,17 +119,50 @@ async function save(testID: string) {
   await advance(600);
 }
 
-/** The base of every online record of the van's slot 1. */
-const slotOneBody = (type: { id: number; name: string }) => ({
+/** The online record of an operation on the van's slot 1, in the service's order. */
+const slotOneRecord = (type: 'dismount' | 'disposal', fields: Record<string, unknown>) => ({
   // The fixed clock has moved on by the debounces of the way there.
   date_inspection: expect.stringMatching(/^2025-01-03T09:3\d:\d\d-05:00$/),
   tire: mounted.a._id,
   pressure: null,
   order_number: null,
   vehicle: van._id,
-  type_inspection: type.id,
+  type_inspection: type === 'dismount' ? 3 : 6,
   work_inspection: null,
+  position_initial: 1,
+  position_final: type === 'dismount' ? null : 1,
+  bluetooth: false,
+  latitude: FIXED_POSITION.latitude,
+  longitude: FIXED_POSITION.longitude,
+  depth_gauge_id: null,
+  model_depth_gauge: null,
+  profundity_exterior: 9,
+  profundity_center: 9,
+  profundity_interior: 9,
+  warehouse: null,
+  provider: null,
+  invoice: null,
+  novelties: [],
+  measure: null,
+  odometer: null,
+  is_re_engrave: false,
+  is_retreads: false,
+  brand: null,
+  band: null,
+  dot: '2219',
+  plate: van.plate,
+  type_inspection_name: `type ${type}`,
+  customer: CUSTOMER,
+  number: van.number,
+  data_scrap_tire: null,
+  ...fields,
 });
+
+/** The record equals the expected one, key by key in order. */
+function expectRecord(body: Record<string, unknown>, expected: Record<string, unknown>) {
+  expect(body).toEqual(expected);
+  expect(Object.keys(body)).toEqual(Object.keys(expected));
+}
 
 describe('dismount', () => {
   it('sends the tire to a searched warehouse and goes back to the hub, which reloads', async () => {
@@ -159,37 +192,14 @@ describe('dismount', () => {
 
     await waitFor(() => expect(currentRoute()?.name).toBe('SimpleVehicleInspection'));
     const [body] = posted(stack.exchange, POST) as Record<string, unknown>[];
-    const expected = {
-      ...slotOneBody({ id: 3, name: 'type dismount' }),
-      position_initial: 1,
-      position_final: null,
-      bluetooth: false,
-      latitude: FIXED_POSITION.latitude,
-      longitude: FIXED_POSITION.longitude,
-      depth_gauge_id: null,
-      model_depth_gauge: null,
-      profundity_exterior: 9,
-      profundity_center: 8,
-      profundity_interior: 7,
-      warehouse: 605,
-      provider: null,
-      invoice: null,
-      novelties: [],
-      measure: null,
-      odometer: null,
-      is_re_engrave: false,
-      is_retreads: false,
-      brand: null,
-      band: null,
-      dot: '2219',
-      plate: van.plate,
-      type_inspection_name: 'type dismount',
-      customer: CUSTOMER,
-      number: van.number,
-      data_scrap_tire: null,
-    };
-    expect(body).toEqual(expected);
-    expect(Object.keys(body)).toEqual(Object.keys(expected));
+    expectRecord(
+      body,
+      slotOneRecord('dismount', {
+        profundity_center: 8,
+        profundity_interior: 7,
+        warehouse: 605,
+      }),
+    );
     // No gate on this screen.
     expect(order()).toEqual([POST]);
     expect(snackbars).toEqual(['Saved']);
@@ -348,24 +358,32 @@ describe('disposal', () => {
       },
     ]);
     const [body] = posted(stack.exchange, POST) as Record<string, unknown>[];
-    expect(body).toMatchObject({
-      ...slotOneBody({ id: 6, name: 'type disposal' }),
-      position_initial: 1,
-      position_final: 1,
-      warehouse: 603,
-      dot: '2219',
-    });
-    expect(body.data_scrap_tire).toEqual({
-      cause: 111,
-      tire: mounted.a._id,
-      date_end_life: body.date_inspection,
-      invoices: [40],
-      has_evidence: false,
-      operator_name: 'Luis',
-      commute_to_work: 'false',
-      sinister_plant: null,
-    });
-    expect(Object.keys(body).slice(-1)).toEqual(['data_scrap_tire']);
+    expectRecord(
+      body,
+      slotOneRecord('disposal', {
+        warehouse: 603,
+        data_scrap_tire: {
+          cause: 111,
+          tire: mounted.a._id,
+          date_end_life: body.date_inspection,
+          invoices: [40],
+          has_evidence: false,
+          operator_name: 'Luis',
+          commute_to_work: 'false',
+          sinister_plant: null,
+        },
+      }),
+    );
+    expect(Object.keys(body.data_scrap_tire as object)).toEqual([
+      'cause',
+      'tire',
+      'date_end_life',
+      'invoices',
+      'has_evidence',
+      'operator_name',
+      'commute_to_work',
+      'sinister_plant',
+    ]);
     expect(snackbars).toEqual(['Saved']);
     expect(hubParams()).toMatchObject({ vehicleId: van._id, forceUpdate: true });
   });
