@@ -302,7 +302,6 @@ describe('disposal', () => {
     expect(gets(WAREHOUSES)[0].params).toEqual({ code: 'disposal' });
     expect(gets('/accounts/center-cost/')[0].params).toEqual({ customer: CUSTOMER });
     expect(await warehouseOptions()).toEqual(['Warehouse disposal']);
-    await pick('sinister-plant', costCenters[1].name);
     expect(screen.getByTestId('dot-input')).toBeDisabled();
     expect(screen.getByTestId('dot-input').props.value).toBe('2219');
   });
@@ -392,6 +391,7 @@ describe('disposal', () => {
     await openDisposal();
     await fillDisposal();
     await pick('commute-to-work', translate('actions.yes'));
+    await pick('sinister-plant', costCenters[1].name);
     await save('disposal-save');
     await act(async () => fireEvent.press(screen.getByRole('checkbox')));
     await attach();
@@ -402,7 +402,11 @@ describe('disposal', () => {
     expect(uploads).toHaveLength(1);
     expect(posted(stack.exchange, ASSOCIATION)).toEqual([{ status_tire: 'WASTE', documents: [31] }]);
     expect(posted(stack.exchange, POST)[0]).toMatchObject({
-      data_scrap_tire: expect.objectContaining({ has_evidence: true, commute_to_work: true }),
+      data_scrap_tire: expect.objectContaining({
+        has_evidence: true,
+        commute_to_work: true,
+        sinister_plant: costCenters[1].id,
+      }),
     });
   });
 
