@@ -4,38 +4,32 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { Fragment, useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List } from 'react-native-paper';
-import { CustomDivider } from '../../../shared/components';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { BLANK } from '../../../shared/constants';
 import { useAppTheme } from '../../../shared/hooks/useAppTheme';
-import { summaryStyles } from '../../../shared/styles';
 import { useTranslations } from '../../../shared/translation';
 import { pixelSizeHorizontal, pixelSizeVertical, toStringOrEmpty } from '../../../shared/utils';
 import type { LiteTireDraft } from '../../types/liteTire';
 import type { SupplyLiteParamList } from '../params';
 import type { LiteTireForm } from '../useTireLite';
+import { RecapAccordions, type RecapSection } from '../../components/RecapAccordions';
 import { RecapActions } from '../../components/RecapActions';
 
 const orBlank = (value: unknown) => toStringOrEmpty(value) || BLANK;
 
 /** The new tire's data before it goes back; Save submits the creation screen's own form. */
 export function TireRecapLiteScreen() {
-  const theme = useAppTheme();
-  const { colors, fonts } = theme;
-  const summary = summaryStyles(theme);
+  const { colors, fonts } = useAppTheme();
   const { translate } = useTranslations();
   const navigation = useNavigation<NavigationProp<SupplyLiteParamList>>();
   const { params } = useRoute<RouteProp<SupplyLiteParamList, 'TireLiteCreationRecap'>>();
   const form = params.form as unknown as LiteTireForm;
   const values = useWatch({ control: form.handle.control }) as LiteTireDraft;
-  const [folded, setFolded] = useState<Record<string, boolean>>({});
   const yesNo = (flag: unknown) => translate(flag === true ? 'actions.yes' : 'actions.no');
   const question = (key: string) => `¿${translate(key)}?`;
 
-  const sections: [string, [string, string][]][] = [
+  const sections: RecapSection[] = [
     [
       'screens.supplies.tireInfo.title',
       [
@@ -72,27 +66,7 @@ export function TireRecapLiteScreen() {
       <Text style={[fonts.bodyLarge, { color: colors.grey800 }]}>
         {translate('screens.supplies.tireRecap.description')}
       </Text>
-      {sections.map(([header, rows]) => (
-        <List.Accordion
-          key={header}
-          title={translate(header)}
-          expanded={!folded[header]}
-          onPress={() => setFolded((current) => ({ ...current, [header]: !current[header] }))}
-          style={summary.accordionHeader}
-          titleStyle={summary.accordionTitle}
-          testID={`section-${header}`}
-        >
-          {rows.map(([title, value], index) => (
-            <Fragment key={index}>
-              <View style={summary.row}>
-                <Text style={summary.itemTitle}>{title}</Text>
-                <Text style={summary.itemValue}>{value}</Text>
-              </View>
-              <CustomDivider />
-            </Fragment>
-          ))}
-        </List.Accordion>
-      ))}
+      <RecapAccordions sections={sections} />
       <RecapActions
         onBack={() => navigation.goBack()}
         onSave={() => void form.submitForm()}

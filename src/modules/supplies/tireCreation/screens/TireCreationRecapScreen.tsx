@@ -1,14 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Fragment, useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List } from 'react-native-paper';
-import { CustomDivider } from '../../../shared/components';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { LiveForm } from '../../../shared/forms';
 import { useAppTheme } from '../../../shared/hooks/useAppTheme';
 import { SupplyRoutes } from '../../../shared/navigation';
-import { summaryStyles } from '../../../shared/styles';
 import { useTranslations } from '../../../shared/translation';
 import {
   getMeasurementUnitLabel,
@@ -19,6 +15,7 @@ import {
 import type { SupplyParamList } from '../../navigation/params';
 import { wholePart } from '../payload';
 import type { TireCreationValues } from '../values';
+import { RecapAccordions, type RecapSection } from '../../components/RecapAccordions';
 import { RecapActions } from '../../components/RecapActions';
 
 export const PLACEHOLDER = '------------';
@@ -35,15 +32,12 @@ type Row = { title: string; value?: string } | { yes: boolean };
 
 /** Everything entered in the four steps; Save submits the wizard's own form. */
 export function TireCreationRecapScreen() {
-  const theme = useAppTheme();
-  const { colors, fonts } = theme;
-  const summary = summaryStyles(theme);
+  const { colors, fonts } = useAppTheme();
   const { translate } = useTranslations();
   const navigation = useNavigation<StackNavigationProp<SupplyParamList>>();
   const { params } = useRoute<RouteProp<SupplyParamList, 'TireCreationRecap'>>();
   const form = params.form as unknown as LiveForm<TireCreationValues>;
   const values = useWatch({ control: form.handle.control }) as TireCreationValues;
-  const [folded, setFolded] = useState<Record<string, boolean>>({});
 
   const unit = getMeasurementUnitLabel();
   const withUnit = (key: string) => (unit ? `${translate(key)} ${unit}` : translate(key));
@@ -111,6 +105,16 @@ export function TireCreationRecapScreen() {
     ['screens.supplies.tireSupport.title', [{ yes: values.hasSupport === true }]],
   ];
 
+  // A yes/no row shows its answer alone.
+  const shown: RecapSection[] = sections.map(([header, rows]) => [
+    header,
+    rows.map((row) =>
+      'yes' in row
+        ? [translate(row.yes ? 'actions.yes' : 'actions.no'), '']
+        : [row.title, row.value ?? ''],
+    ),
+  ]);
+
   return (
     <ScrollView
       style={{ backgroundColor: colors.paperDefault }}
@@ -123,37 +127,7 @@ export function TireCreationRecapScreen() {
       <Text style={[fonts.bodyLarge, styles.description, { color: colors.grey800 }]}>
         {translate('screens.supplies.tireRecap.description')}
       </Text>
-      {sections.map(([header, rows]) => (
-        <List.Accordion
-          key={header}
-          title={translate(header)}
-          expanded={!folded[header]}
-          onPress={() => setFolded((current) => ({ ...current, [header]: !current[header] }))}
-          style={summary.accordionHeader}
-          titleStyle={summary.accordionTitle}
-          testID={`section-${header}`}
-        >
-          <View testID={`rows-${header}`}>
-            {rows.map((row, index) => (
-              <Fragment key={index}>
-                <View style={summary.row}>
-                  {'yes' in row ? (
-                    <Text style={summary.itemTitle}>
-                      {translate(row.yes ? 'actions.yes' : 'actions.no')}
-                    </Text>
-                  ) : (
-                    <>
-                      <Text style={summary.itemTitle}>{row.title}</Text>
-                      <Text style={summary.itemValue}>{row.value}</Text>
-                    </>
-                  )}
-                </View>
-                <CustomDivider />
-              </Fragment>
-            ))}
-          </View>
-        </List.Accordion>
-      ))}
+      <RecapAccordions sections={shown} />
       <RecapActions
         onBack={() => navigation.popTo(SupplyRoutes.TIRE_CREATION)}
         onSave={() => void form.submitForm()}

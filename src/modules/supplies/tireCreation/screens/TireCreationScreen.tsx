@@ -1,8 +1,5 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { StepFlow, StepWizardProvider } from '../../../shared/components/StepWizard';
-import { useAppTheme } from '../../../shared/hooks/useAppTheme';
-import { useTranslations } from '../../../shared/translation';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../../shared/utils';
+import { StepFlow } from '../../../shared/components/StepWizard';
+import { WizardPage } from '../../components/WizardPage';
 import { useTireCreation } from '../useTireCreation';
 import { TireInfoScreen } from './TireInfoScreen';
 import { TireLocationScreen } from './TireLocationScreen';
@@ -26,23 +23,9 @@ export function TireCreationFormScreen() {
 
 /** "Register tire": the sentence above the four-step wizard. */
 export function TireCreationScreen() {
-  const { colors } = useAppTheme();
-  const { translate } = useTranslations();
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      testID="tire-creation"
-    >
-      <Text style={{ color: colors.grey800 }}>{translate('screens.supplies.tireSubtitle')}</Text>
-      <StepWizardProvider stepCount={STEPS}>
-        <TireCreationFormScreen />
-      </StepWizardProvider>
-    </ScrollView>
+    <WizardPage subtitle="screens.supplies.tireSubtitle" stepCount={STEPS} testID="tire-creation">
+      <TireCreationFormScreen />
+    </WizardPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: pixelSizeHorizontal(16), paddingBottom: pixelSizeVertical(40) },
-});
