@@ -60,6 +60,37 @@ export function workRoutes(app: FastifyInstance, ctx: Context): void {
     Object.assign(tire, { vehicle: null, position: null, warehouse: integer(body.warehouse), status: code === 'disposal' ? 'WASTE' : 'STOCK' });
   };
 
+  // A mounted tire takes the slot it was put on; a tire found there (a lifting of a new one) is registered on it.
+  const takePlace = (body: Record<string, unknown>, kind: 'inspection' | 'lifting', customer: number | null) => {
+    const vehicle = integer(body.vehicle);
+    const position = integer(body.position_final);
+    if (vehicle === null || position === null || customer === null) return;
+    const code = data().catalogues.inspectionTypes.find((t) => t.id === integer(body.type_inspection))?.code;
+    const found = data().tires.find((t) => t.id === integer(body.tire));
+    if (kind === 'inspection' && code === 'mount' && found) {
+      Object.assign(found, { vehicle, position, warehouse: null, status: 'MOUNTED' });
+      return;
+    }
+    if (kind !== 'lifting' || found || typeof body.number_heat !== 'string') return;
+    const model = data().tires[0];
+    data().tires.push({
+      ...model,
+      id: ctx.state.newId(),
+      customer,
+      number_heat: body.number_heat,
+      rfid: typeof body.rfid === 'string' ? body.rfid : '',
+      vehicle,
+      position,
+      profundity_exterior: Number(body.profundity_exterior) || 0,
+      profundity_center: Number(body.profundity_center) || 0,
+      profundity_interior: Number(body.profundity_interior) || 0,
+      pressure: Number(body.pressure) || 0,
+      status: 'MOUNTED',
+      tire_state: body.is_retreads === true ? 'RETREAD' : 'NEW',
+      warehouse: null,
+    });
+  };
+
   // The operation posts: checked for a vehicle of the current customer, recorded, echoed with an id.
   for (const [path, kind] of [
     ['/work/app-inspection/', 'inspection'],
@@ -74,6 +105,7 @@ export function workRoutes(app: FastifyInstance, ctx: Context): void {
       }
       ctx.state.record(kind, body);
       if (kind === 'inspection') leaveVehicle(body);
+      if (kind === 'inspection' || kind === 'lifting') takePlace(body, kind, currentCustomerId(request, ctx));
       if (kind === 'rotation') {
         // One result per moved tire, each with the visit's odometer record and reading.
         const moves = Array.isArray(body.rotation) ? body.rotation : [];

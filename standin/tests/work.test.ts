@@ -8,6 +8,7 @@ import {
   getVehiclesWithStatus,
   getVehiclePageWithStatus,
   postAppInspection,
+  postLifting,
   postWorkInspection,
   getSearchTire,
   getSections,
@@ -63,6 +64,23 @@ describe('work routes through the operations calls', () => {
     );
     // A dismounted tire is free to mount again; a disposed one is not.
     expect(await getSearchTire(String(entry.number_heat))).toEqual(free ? [expect.objectContaining({ id: entry.tire })] : []);
+  });
+
+  it('a mount puts a free tire on the empty place; a lifting registers the new tire found there', async () => {
+    const place = async (vehicle: number, position: number) => {
+      const answer = await getInspectionDiagram(vehicle);
+      return ('results' in answer ? answer.results : []).find((e) => e.position === position);
+    };
+    const [free] = (await getSearchTire('')) as { id: number }[];
+    await postAppInspection({ vehicle: 1002, tire: free.id, type_inspection: 2, position_initial: null, position_final: 6 });
+    expect(await place(1002, 6)).toEqual(expect.objectContaining({ tire: free.id, conventions: ['MOUNTED'] }));
+    expect(await getSearchTire('')).not.toContainEqual(expect.objectContaining({ id: free.id }));
+
+    // 1005: a vehicle with its last place empty.
+    const empty = (await getInspectionDiagram(1005)) as { results: { position: number; tire: unknown }[] };
+    const position = empty.results.find((e) => e.tire === null)!.position;
+    await postLifting({ vehicle: 1005, tire: null, type_inspection: 7, position_initial: position, position_final: position, number_heat: 'LIFT-1', rfid: null });
+    expect(await place(1005, position)).toEqual(expect.objectContaining({ number_heat: 'LIFT-1', conventions: ['MOUNTED'] }));
   });
 
   it('serves the catalogues and takes the vehicle work, refusing another customer’s vehicle', async () => {
