@@ -1,0 +1,194 @@
+import type { Page } from 'playwright-core';
+import { expect, until } from '../checks';
+import type { Journey, JourneyContext } from '../harness';
+import { DEMO, byId, byText, fill, logIn, openApp, see } from '../steps';
+
+// The operations and inventory screens read in each language: no message key
+// shown as itself, and the screens' own words in the language chosen.
+
+type Language = 'es' | 'pt' | 'en';
+
+// prettier-ignore
+const WORDS: Record<Language, Record<string, string>> = {
+  es: {
+    drawerOperation: 'Trabajo de operación', header: 'Operación de trabajo', inspections: 'Inspecciones',
+    offlineMode: 'Trabajar sin conexión', works: 'Trabajos', worksAction: 'Acción a realizar',
+    drawerInventory: 'Control de inventario', vehicleInfo: 'Información del vehículo',
+    manualTitle: 'Verificación manual', exitTitle: 'Verificación incompleta',
+    search: 'Buscar por placa/ID/ECO/SAP',
+  },
+  pt: {
+    drawerOperation: 'Trabalho de operação', header: 'Operação de trabalho', inspections: 'Inspeções',
+    offlineMode: 'Trabalhar offline', works: 'Trabalhos', worksAction: 'Ação a realizar',
+    drawerInventory: 'Controle de estoque', vehicleInfo: 'Informação do veículo',
+    manualTitle: 'Verificação manual', exitTitle: 'Verificação incompleta',
+    search: 'Pesquisa por placa/ID/ECO/SAP',
+  },
+  en: {
+    drawerOperation: 'Operation work', header: 'Work operation', inspections: 'Inspections',
+    offlineMode: 'Work offline', works: 'Works', worksAction: 'Action to perform',
+    drawerInventory: 'Inventory control', vehicleInfo: 'Vehicle Information',
+    manualTitle: 'Manual Verification', exitTitle: 'Incomplete Verification',
+    search: 'Search by plate/ID/ECO/SAP',
+  },
+};
+
+const GROUPS = [
+  'actions',
+  'api',
+  'conventions',
+  'offline',
+  'ble',
+  'imagePicker',
+  'drawer',
+  'alerts',
+  'languages',
+  'validations',
+  'location',
+  'screens',
+];
+const RAW_KEY = new RegExp(`\\b(${GROUPS.join('|')})\\.[A-Za-z0-9]+`);
+
+/** Every text on the visible screen, one per element that holds text itself. */
+async function screenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const value = node.textContent?.trim() ?? '';
+      if (!element || value === '') continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const onScreen =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.left < innerWidth &&
+        box.bottom > 0 &&
+        box.top < innerHeight;
+      if (onScreen && style.visibility !== 'hidden' && style.opacity !== '0') out.push(value);
+    }
+    for (const field of document.querySelectorAll('input, textarea')) {
+      const placeholder = field.getAttribute('placeholder');
+      if (placeholder) out.push(placeholder);
+    }
+    return out;
+  });
+}
+
+async function read(j: JourneyContext, screen: string): Promise<void> {
+  await j.page.waitForTimeout(600);
+  await j.shot(screen);
+  const shown = await screenTexts(j.page);
+  const raw = shown.filter((value) => RAW_KEY.test(value));
+  expect(raw.length === 0, `${screen}: no message key as text, saw ${JSON.stringify(raw)}`);
+  const blank = shown.filter((value) => /\(\s*\)|^[:,]$|\s[:,]$/.test(value));
+  expect(blank.length === 0, `${screen}: no label left empty, saw ${JSON.stringify(blank)}`);
+}
+
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+const shownId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`).first();
+
+async function back(page: Page): Promise<void> {
+  await shownId(page, 'header-back').click();
+}
+
+async function walk(j: JourneyContext, language: Language): Promise<void> {
+  const { page } = j;
+  const w = WORDS[language];
+  await j.admin('current-customer', { email: DEMO.full, customer: 101 });
+  await openApp(j);
+  await logIn(j, DEMO.full);
+  await byId(page, 'header-left-drawer').waitFor({ state: 'visible', timeout: 40_000 });
+  await byId(page, 'header-left-drawer').click();
+  await byText(page, w.drawerOperation).click();
+  await see(page, w.header);
+  await read(j, 'operations main');
+
+  await byText(page, w.inspections).click();
+  await see(page, w.offlineMode);
+  const card = visible(page, '[data-testid^="vehicle-card-"]').first();
+  await card.waitFor({ state: 'visible', timeout: 30_000 });
+  await read(j, 'vehicle list');
+
+  await card.click();
+  await shownId(page, 'measure-input').waitFor({ state: 'visible', timeout: 30_000 });
+  await shownId(page, 'tire-1').waitFor({ state: 'visible', timeout: 30_000 });
+  await read(j, 'hub');
+  await shownId(page, 'tire-1').click();
+  await shownId(page, 'tire-options').waitFor({ state: 'visible' });
+  await until(
+    async () => ((await shownId(page, 'tire-heat').textContent()) ?? '') !== '',
+    'the tire read',
+  );
+  await read(j, 'tire sheet');
+  await page.mouse.click(180, 40);
+  await until(
+    async () => (await visible(page, '[data-testid="tire-options"]').count()) === 0,
+    'the sheet closed',
+  );
+  await shownId(page, 'header-menu-button').click();
+  await shownId(page, 'dropdown-menu').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1500);
+  await read(j, 'hub menu');
+  await visible(page, '[data-testid^="dropdown-menu-"]')
+    .getByText(w.works, { exact: true })
+    .first()
+    .click();
+  await see(page, w.worksAction);
+  await read(j, 'works');
+  for (const work of ['Alineación', 'Torque']) {
+    await visible(page, '[aria-label="work-type"]').first().click();
+    await visible(page, '[data-testid="list"]')
+      .first()
+      .getByText(work, { exact: true })
+      .first()
+      .click();
+    await shownId(page, 'work-programming').scrollIntoViewIfNeeded();
+    await read(j, `work ${work}`);
+  }
+
+  // The drawer again, from a fresh start of the app.
+  await page.goto(j.addresses.app);
+  await byId(page, 'email').waitFor({ timeout: 40_000 });
+  await logIn(j, DEMO.full);
+  await byId(page, 'header-left-drawer').waitFor({ state: 'visible', timeout: 40_000 });
+  await byId(page, 'header-left-drawer').click();
+  await byText(page, w.drawerInventory).click();
+  await see(page, w.vehicleInfo);
+  await read(j, 'inventory list');
+  await fill(page, w.search, 'INT-001');
+  const vehicle = visible(page, '[data-testid^="vehicle-card-"]').first();
+  await vehicle.waitFor({ state: 'visible', timeout: 30_000 });
+  await vehicle.click();
+  const cells = visible(
+    page,
+    '[data-testid^="tire-"]:not([data-testid^="tire-mounted"]):not([data-testid^="tire-empty"]):not([data-testid="tire-sheet-line"])',
+  );
+  await until(async () => (await cells.count()) > 1, 'the axle diagram');
+  await read(j, 'vehicle inventory');
+  await cells.first().click();
+  await byId(page, 'manual-inventory').waitFor({ state: 'visible' });
+  await see(page, w.manualTitle);
+  await read(j, 'manual sheet');
+  await byId(page, 'manual-no').click();
+  await byId(page, 'manual-inventory').waitFor({ state: 'hidden' });
+  await back(page);
+  await byId(page, 'exit-inventory').waitFor({ state: 'visible' });
+  await see(page, w.exitTitle);
+  await read(j, 'exit dialog');
+}
+
+export const journeys: Journey[] = (
+  [
+    ['es', 'es-CO'],
+    ['pt', 'pt-BR'],
+    ['en', 'en-US'],
+  ] as const
+).map(([language, locale]) => ({
+  name: `operation texts in ${language}: lists, hub, works and inventory`,
+  locale,
+  timeoutMs: 180_000,
+  run: (j: JourneyContext) => walk(j, language),
+}));
