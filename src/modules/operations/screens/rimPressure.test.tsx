@@ -15,7 +15,6 @@ import {
 import { translate } from '../../shared/translation';
 import {
   CUSTOMER,
-  FIXED_POSITION,
   SERVER_TYPES,
   advance,
   chooseOperation,
@@ -23,6 +22,7 @@ import {
   hubParams,
   mounted,
   openVan,
+  operationBody,
   posted,
   press,
   setUpWorkStack,
@@ -77,42 +77,17 @@ beforeEach(() => {
     .reply(200, { results: { id: 11, date_charge: '2025-01-03T09:30:00-05:00', measure: '1600' } });
 });
 
-/** The whole record of an operation on the van's first slot, in the order it is sent (saved 1.8 s in). */
-const slotOneBody = (code: string, measured: Record<string, unknown>) => ({
-  date_inspection: '2025-01-03T09:30:01-05:00',
-  tire: mounted.a._id,
-  pressure: null,
-  order_number: null,
-  vehicle: van._id,
-  type_inspection: typeOf(code).id,
-  work_inspection: null,
-  position_initial: 1,
-  position_final: 1,
-  bluetooth: false,
-  ...FIXED_POSITION,
-  depth_gauge_id: null,
-  model_depth_gauge: null,
-  profundity_exterior: 0,
-  profundity_center: 0,
-  profundity_interior: 0,
-  warehouse: null,
-  provider: null,
-  invoice: null,
-  novelties: [],
-  measure: null,
-  odometer: null,
-  is_re_engrave: false,
-  is_retreads: false,
-  brand: null,
-  band: null,
-  dot: '2219',
-  plate: van.plate,
-  type_inspection_name: typeOf(code).name,
-  customer: CUSTOMER,
-  number: van.number,
-  data_scrap_tire: null,
-  ...measured,
-});
+/** The whole record of an operation on the van's first slot, saved 1.8 s in. */
+const slotOneBody = (code: string, measured: Record<string, unknown>) =>
+  operationBody({
+    date_inspection: '2025-01-03T09:30:01-05:00',
+    tire: mounted.a._id,
+    type_inspection: typeOf(code).id,
+    position_initial: 1,
+    position_final: 1,
+    type_inspection_name: typeOf(code).name,
+    ...measured,
+  });
 
 /** The body in its field order and with its values. */
 function expectSent(body: unknown, expected: Record<string, unknown>) {
