@@ -1,18 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { ButtonTypes, CustomDivider, FormButton } from '../../shared/components';
-import { useTranslations } from '../../shared/translation';
+import { CustomDivider } from '../../shared/components';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';
 import { NewTireDetail } from '../components/cards/NewTireDetail';
 import { TireInformation } from '../components/cards/TireInformation';
 import { DepthInputs } from '../components/DepthInputs';
 import { NoveltySection } from '../components/novelties/NoveltySection';
 import { OfflineNovelties } from '../components/novelties/OfflineNovelties';
-import { ModalAlert } from '../form';
+import { GatedSave } from './GatedSave';
 import { useInspectionForm } from './useInspectionForm';
 
 /** The slot's tire, or one found in the quick stack, measured with its novelties; offline it is queued. */
 export function InspectionFormScreen() {
-  const { translate } = useTranslations();
   const inspection = useInspectionForm();
   const { app, warning, tireInfo } = inspection;
   const offline = app.offlineActive;
@@ -32,20 +30,7 @@ export function InspectionFormScreen() {
           setNovelties={inspection.setNovelties}
         />
       )}
-      <FormButton
-        testID="inspection-save"
-        variant={ButtonTypes.large}
-        text={translate('actions.save')}
-        debounceTime={500}
-        disabled={!app.valid || app.submitting}
-        onPress={() => void warning.completeInspectionSubmit()}
-      />
-      <ModalAlert
-        showModalWarning={warning.showModalWarning}
-        setShowModalWarning={warning.setShowModalWarning}
-        form={warning.warningInspectionForm}
-        onConfirm={warning.confirmWarning}
-      />
+      <GatedSave testID="inspection-save" app={app} warning={warning} onSave={warning.completeInspectionSubmit} />
     </ScrollView>
   );
 }

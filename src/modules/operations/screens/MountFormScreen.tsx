@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { RFIDSwitch } from '../../ble';
-import { Autocomplete, AutocompleteType, ButtonTypes, FormButton } from '../../shared/components';
+import { Autocomplete, AutocompleteType } from '../../shared/components';
 import { useTranslations } from '../../shared/translation';
 import { pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';
 import { TireInformation } from '../components/cards/TireInformation';
 import { DepthInputs } from '../components/DepthInputs';
 import { NoveltySection } from '../components/novelties/NoveltySection';
-import { ModalAlert } from '../form';
+import { GatedSave } from './GatedSave';
 import { useMountForm } from './useMountForm';
 
 const TIRE_NUMBER = 'screens.operations.activities.tireNumber';
@@ -41,20 +41,7 @@ export function MountFormScreen() {
       <TireInformation tireDetail={tireInfo} />
       <DepthInputs form={app.appInspectionForm} operationProvider={app.operationProvider} />
       <NoveltySection tireId={tireInfo.id ?? null} novelties={novelties} setNovelties={setNovelties} />
-      <FormButton
-        testID="mount-save"
-        variant={ButtonTypes.large}
-        text={translate('actions.save')}
-        debounceTime={500}
-        disabled={!app.valid || app.submitting}
-        onPress={() => void warning.mountSubmit()}
-      />
-      <ModalAlert
-        showModalWarning={warning.showModalWarning}
-        setShowModalWarning={warning.setShowModalWarning}
-        form={warning.warningInspectionForm}
-        onConfirm={warning.confirmWarning}
-      />
+      <GatedSave testID="mount-save" app={app} warning={warning} onSave={warning.mountSubmit} />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import type { PulledChunk } from '../../../localdb';
 import { CUSTOMER, serverAnswers } from '../../offlineReads/__fixtures__/fleet';
-import { tireDetail } from '../../hub/__fixtures__/hub';
+import { ALL_PERMITTED, SERVER_TYPES, tireDetail } from '../../hub/__fixtures__/hub';
 import type { LiteTire } from '../../navigation/params';
 
 // One van for the operation screens, told once: two axles of two, a spare,
@@ -9,6 +9,8 @@ import type { LiteTire } from '../../navigation/params';
 // (one pending verification), the quick stack's tires and a warehouse of each kind.
 
 export { CUSTOMER };
+// The hub's operation types (the app adds lifting itself) and permissions.
+export { ALL_PERMITTED, SERVER_TYPES };
 
 const dir = { id: 'at-dir', _id: 1, name: 'Steering', code: 'dir' };
 const drive = { id: 'at-trc', _id: 2, name: 'Drive', code: 'trc' };
@@ -161,24 +163,6 @@ export const warehouses = ['new', 'half_life', 'retreder', 'disposal', 'retreade
 export const costCenters = [
   { id: 14, name: 'North' },
   { id: 15, name: 'South' },
-];
-
-/** The operation types the server offers; the app adds lifting itself. */
-export const SERVER_TYPES = [
-  'inspection',
-  'mount',
-  'dismount',
-  'rim_rotation',
-  'vehicle_rotation',
-  'disposal',
-  'psi',
-].map((code, i) => ({ id: i + 1, name: `type ${code}`, code }));
-
-export const ALL_PERMITTED = [
-  'view_inspection',
-  ...[...SERVER_TYPES.map((t) => t.code), 'works', 'lifting'].map(
-    (code) => `add_inspection_type_${code}`,
-  ),
 ];
 
 const listOf = (value: unknown): string[] =>
