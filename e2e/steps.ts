@@ -101,7 +101,8 @@ export async function onScreen(page: Page, id: string) {
   const size = page.viewportSize() ?? { width: 360, height: 640 };
   const all = page.locator(`[data-testid="${id}"]`);
   for (let i = 0; i < (await all.count()); i += 1) {
-    const box = await all.nth(i).boundingBox();
+    // A copy removed meanwhile (a screen leaving) counts as not on the screen.
+    const box = await all.nth(i).boundingBox({ timeout: 1_000 }).catch(() => null);
     if (
       box &&
       box.x >= 0 &&

@@ -3,6 +3,7 @@ import { expect, until } from '../checks';
 import type { Journey, JourneyContext } from '../harness';
 import { DEMO, byId, byText, fill, onScreen, pressOnScreen, see, type } from '../steps';
 import { toSupplies } from './supplies.journey';
+import { registerUnknownTire } from './tireList.journey';
 
 const SEARCH = 'Buscar número en el costado / RFID';
 // A small blue square, to see the attached file.
@@ -16,16 +17,30 @@ async function pick(page: Page, id: string, entry: string): Promise<void> {
   await byText(page, entry).click();
 }
 
+/** Presses a picker's "Gallery" and hands the browser's file chooser one image. */
+async function attachImage(page: Page, name: string): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byText(page, 'Galeria').click()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
+  const tile = byId(page, 'asset-tile-0');
+  await tile.waitFor({ state: 'visible' });
+  await tile.scrollIntoViewIfNeeded();
+}
+
 /** A dropdown by its accessibility label, then its entry in the menu (the card may show the same text). */
 async function choose(page: Page, label: string, entry: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('menuitem', { name: entry, exact: true }).filter({ visible: true }).first().click();
+  // A press while the menu's layer still lies over the page would be lost.
+  await page.locator('[data-testid="menu-panel"]').waitFor({ state: 'detached' });
 }
 
 /** Continue (or Save) of the step on the screen, then the next step's title. */
 async function next(j: JourneyContext, title: string | null, shot: string): Promise<void> {
-  await byId(j.page, 'step-continue').scrollIntoViewIfNeeded();
+  const button = byId(j.page, 'step-continue');
+  await button.scrollIntoViewIfNeeded();
   await until(async () => (await onScreen(j.page, 'step-continue')) !== null, 'a Continue button');
+  // The step's rules run 300 ms after the last change.
+  await until(async () => (await button.getAttribute('aria-disabled')) !== 'true', 'Continue enabled');
   await pressOnScreen(j.page, 'step-continue');
   if (title) await see(j.page, title);
   await j.page.waitForTimeout(400);
@@ -74,12 +89,7 @@ export const journeys: Journey[] = [
       await type(j.page, 'support-number', 'F-1001');
       await byText(j.page, 'Adjuntar soporte').click();
       await byId(j.page, 'support-dialog').waitFor({ state: 'visible' });
-      const [chooser] = await Promise.all([
-        j.page.waitForEvent('filechooser'),
-        byText(j.page, 'Galeria').click(),
-      ]);
-      await chooser.setFiles({ name: 'support.png', mimeType: 'image/png', buffer: PIXEL });
-      await until(async () => (await onScreen(j.page, 'asset-tile-0')) !== null, 'the support file');
+      await attachImage(j.page, 'support.png');
       await j.shot('step 3, support dialog with a file');
       await byId(j.page, 'support-save').click();
       await see(j.page, 'Ver soporte');
@@ -120,6 +130,47 @@ export const journeys: Journey[] = [
         'with its depths as numbers, its cause and no evidence',
       );
       expect(Array.isArray(sent?.invoices) && (sent.invoices as unknown[]).length === 2, 'with the evidence and support associations');
+    },
+  },
+  {
+    name: 'disposal: a tire registered in the quick stack is created at the save, then disposed of with evidence',
+    timeoutMs: 240_000,
+    async run(j) {
+      await registerUnknownTire(j, 'e2e-dsp1');
+      await until(async () => (await onScreen(j.page, 'disposal')) !== null, 'the disposal wizard');
+      await byId(j.page, 'tire-lite-card').waitFor({ state: 'visible' });
+      await see(j.page, 'e2e-dsp1');
+      await type(j.page, 'dot', '2625');
+      await choose(j.page, 'commute-to-work', 'No');
+      await j.page.waitForTimeout(500);
+      await j.shot('new tire, step 1');
+      await next(j, 'Profundidades de desecho', 'new tire, step 2');
+      await type(j.page, 'groove-ext', '12');
+      await type(j.page, 'groove-mid', '12');
+      await type(j.page, 'groove-int', '12');
+      await next(j, 'Subalmacén', 'new tire, step 3');
+      await choose(j.page, 'sub-warehouse', 'Bodega desecho');
+      await next(j, 'Motivo de fin de vida', 'new tire, step 4');
+      await choose(j.page, 'section', 'Costado');
+      await choose(j.page, 'reason', 'Impacto');
+      await choose(j.page, 'cause', 'Defecto de fábrica');
+      await attachImage(j.page, 'evidence.png');
+      await j.shot('new tire, step 4 with evidence');
+      await next(j, 'Resumen de desecho del neumático', 'new tire, summary');
+      await byId(j.page, 'recap-save').scrollIntoViewIfNeeded();
+      await pressOnScreen(j.page, 'recap-save');
+      await until(
+        async () => (await onScreen(j.page, 'supplies')) !== null,
+        'back on the supplies menu',
+        30_000,
+      );
+      await j.shot('supplies menu after the new tire’s disposal');
+      const records = (await j.admin('records')) as Record<string, Record<string, unknown>[] | undefined>;
+      const [created] = records.tireLite ?? [];
+      const [sent] = records.disposal ?? [];
+      expect(created?.number_heat === 'E2E-DSP1' && created?.price === 0, 'the tire was created first, its heat upper-cased');
+      expect(typeof sent?.tire === 'number' && sent?.has_evidence === true, 'then disposed of by its new id, with evidence');
+      expect(sent?.commute_to_work === false && sent?.dot === '2625', 'with "No" sent as false and the typed DOT');
     },
   },
 ];
