@@ -1,7 +1,7 @@
 import { expect, until } from '../checks';
-import type { Journey } from '../harness';
+import type { Journey, JourneyContext } from '../harness';
 import { chooseOperation, saveToHub, shown, toHub, visible } from '../hubSteps';
-import { type } from '../steps';
+import { byId, byText, onScreen, see, type } from '../steps';
 
 // A free tire mounted on the first vehicle's empty place, then an inspection of its first tire.
 
@@ -17,6 +17,14 @@ const INSPECTION = 1;
 const MOUNT = 2;
 // The first vehicle to inspect has six places; the last is empty.
 const EMPTY = 6;
+
+async function pick(j: JourneyContext, id: string, entry: string): Promise<void> {
+  await type(j.page, id, entry.slice(0, 3));
+  await byText(j.page, entry).click();
+}
+
+const lifted = async (j: JourneyContext) =>
+  (((await j.admin('records')) as { lifting?: (Recorded & { number_heat?: string })[] }).lifting ?? []);
 
 export const journeys: Journey[] = [
   {
@@ -75,6 +83,41 @@ export const journeys: Journey[] = [
         'the wear check ran',
       );
       await j.shot('hub after inspection');
+    },
+  },
+  {
+    name: 'lifting: a tire found on an empty place, typed in the quick stack and inspected',
+    timeoutMs: 240_000,
+    async run(j) {
+      const { page } = j;
+      await toHub(j);
+      await shown(page, `tire-${EMPTY}`).click();
+      await shown(page, 'tire-option-lifting').click();
+      await until(async () => (await onScreen(page, 'tire-lite-creation')) !== null, 'the quick registration');
+      await type(page, 'heat', 'lift-77');
+      await pick(j, 'brand', 'Duravia');
+      await pick(j, 'model', 'DV Steer 295');
+      await pick(j, 'dimension', '295/80R22.5');
+      await page.waitForTimeout(1000);
+      await j.shot('lifting tire typed');
+      await byId(page, 'lite-continue').click();
+      await until(async () => (await onScreen(page, 'tire-lite-recap')) !== null, 'the quick recap');
+      await byId(page, 'lite-recap-save').click();
+      await shown(page, 'inspection-form').waitFor({ state: 'visible', timeout: 30_000 });
+      await shown(page, 'new-tire-detail').waitFor({ state: 'visible' });
+      await j.shot('lifting tire back on the inspection');
+      for (const groove of ['ext', 'mid', 'int']) await type(page, `groove-${groove}`, '17');
+      await page.waitForTimeout(1500);
+      await shown(page, 'inspection-save').click();
+      await until(async () => (await lifted(j)).length === 1, 'the lifting recorded');
+      await see(page, 'Guardado correctamente.', 4000);
+      await shown(page, 'tire-1').waitFor({ state: 'visible', timeout: 30_000 });
+      const [lifting] = await lifted(j);
+      expect(
+        lifting.tire === null && lifting.number_heat === 'LIFT-77' && lifting.position_final === EMPTY,
+        `the new tire lifted on the empty place (${JSON.stringify(lifting)})`,
+      );
+      await j.shot('hub after lifting');
     },
   },
 ];
