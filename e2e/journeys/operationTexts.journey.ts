@@ -49,11 +49,16 @@ const GROUPS = [
 ];
 const RAW_KEY = new RegExp(`\\b(${GROUPS.join('|')})\\.[A-Za-z0-9]+`);
 
-/** Every text on the visible screen, one per element that holds text itself. */
-async function screenTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/**
+ * Every text on the visible screen, one per element that holds text itself;
+ * with a test id, every text of that element, scrolled out of sight or not.
+ */
+async function screenTexts(page: Page, within?: string): Promise<string[]> {
+  return page.evaluate((id) => {
     const out: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const root = id ? document.querySelector(`[data-testid="${id}"]`) : document.body;
+    if (!root) return out;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
       const value = node.textContent?.trim() ?? '';
@@ -67,20 +72,21 @@ async function screenTexts(page: Page): Promise<string[]> {
         box.left < innerWidth &&
         box.bottom > 0 &&
         box.top < innerHeight;
-      if (onScreen && style.visibility !== 'hidden' && style.opacity !== '0') out.push(value);
+      if ((id || onScreen) && style.visibility !== 'hidden' && style.opacity !== '0')
+        out.push(value);
     }
-    for (const field of document.querySelectorAll('input, textarea')) {
+    for (const field of root.querySelectorAll('input, textarea')) {
       const placeholder = field.getAttribute('placeholder');
       if (placeholder) out.push(placeholder);
     }
     return out;
-  });
+  }, within);
 }
 
-async function read(j: JourneyContext, screen: string): Promise<void> {
+async function read(j: JourneyContext, screen: string, within?: string): Promise<void> {
   await j.page.waitForTimeout(600);
   await j.shot(screen);
-  const shown = await screenTexts(j.page);
+  const shown = await screenTexts(j.page, within);
   const raw = shown.filter((value) => RAW_KEY.test(value));
   expect(raw.length === 0, `${screen}: no message key as text, saw ${JSON.stringify(raw)}`);
   const blank = shown.filter((value) => /\(\s*\)|^[:,]$|\s[:,]$/.test(value));
@@ -180,6 +186,46 @@ async function walk(j: JourneyContext, language: Language): Promise<void> {
   await read(j, 'exit dialog');
 }
 
+// Tire operations of the hub: the place, the operation's code and its form.
+const FORMS: [position: number, code: string, form: string][] = [
+  [6, 'mount', 'mount-form'],
+  [1, 'inspection', 'inspection-form'],
+  [1, 'rim_rotation', 'rim-rotation-form'],
+  [1, 'psi', 'psi-form'],
+  [1, 'dismount', 'unmount-form'],
+  [2, 'disposal', 'disposal-form'],
+];
+
+async function forms(j: JourneyContext, language: Language): Promise<void> {
+  const { page } = j;
+  const w = WORDS[language];
+  await j.admin('current-customer', { email: DEMO.full, customer: 101 });
+  await openApp(j);
+  await logIn(j, DEMO.full);
+  await byId(page, 'header-left-drawer').waitFor({ state: 'visible', timeout: 40_000 });
+  await byId(page, 'header-left-drawer').click();
+  await byText(page, w.drawerOperation).click();
+  await byText(page, w.inspections).click();
+  const card = visible(page, '[data-testid^="vehicle-card-"]').first();
+  await card.waitFor({ state: 'visible', timeout: 30_000 });
+  await card.click();
+  for (const [position, code, form] of FORMS) {
+    await shownId(page, `tire-${position}`).waitFor({ state: 'visible', timeout: 30_000 });
+    await shownId(page, `tire-${position}`).click();
+    await shownId(page, `tire-option-${code}`).click();
+    await shownId(page, form).waitFor({ state: 'visible', timeout: 30_000 });
+    await read(j, code, form);
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 3000);
+    await read(j, `${code} end`, form);
+    await back(page);
+    await until(
+      async () => (await visible(page, `[data-testid="${form}"]`).count()) === 0,
+      `${code} left`,
+    );
+  }
+}
+
 export const journeys: Journey[] = (
   [
     ['es', 'es-CO'],
@@ -192,3 +238,12 @@ export const journeys: Journey[] = (
   timeoutMs: 180_000,
   run: (j: JourneyContext) => walk(j, language),
 }));
+
+journeys.push(
+  ...(['es', 'pt', 'en'] as const).map((language) => ({
+    name: `operation texts in ${language}: the tire operation forms`,
+    locale: { es: 'es-CO', pt: 'pt-BR', en: 'en-US' }[language],
+    timeoutMs: 180_000,
+    run: (j: JourneyContext) => forms(j, language),
+  })),
+);
