@@ -193,6 +193,21 @@ describe('step 4', () => {
   });
 });
 
+describe('step 4 with a file over the size limit', () => {
+  it('keeps Save off until the file is removed', async () => {
+    await toEndLife();
+    await choose('section', 'Banda');
+    await choose('reason', 'Desgaste');
+    await choose('cause', 'Fin de vida');
+    imagePicker.answerLibrary([{ ...photo('big.jpg'), fileSize: 11 * 1048576 }]);
+    await fireEvent.press(screen.getByText(translate('imagePicker.gallery')));
+    await settle();
+    expect(continueOn()).toBe(false);
+    await press('asset-remove-0');
+    expect(continueOn()).toBe(true);
+  });
+});
+
 describe('a warranty case', () => {
   it('keeps the current depths and the warranty section read-only; reason and cause are chosen by hand', async () => {
     const worn = { current_ext_profundity: 20, current_center_profundity: 20, current_int_profundity: 20 };
