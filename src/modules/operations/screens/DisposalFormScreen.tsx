@@ -1,10 +1,8 @@
 import { useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
-  ButtonTypes,
   CustomCheckbox,
   CustomDivider,
-  FormButton,
   FormInput,
   FormMaterialDropdown,
   type DropdownItem,
@@ -13,7 +11,7 @@ import { ImagePdfPicker, TypeActionsForm, type EvidenceAsset } from '../../share
 import { useAppTheme } from '../../shared/hooks';
 import { useTranslations } from '../../shared/translation';
 import { getCommuteToWorkOptions } from '../../shared/utils/values';
-import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';
+import { fontPixel } from '../../shared/utils/scaling';
 import { TireInformation } from '../components/cards/TireInformation';
 import { DepthInputs } from '../components/DepthInputs';
 import { ModalAlert } from '../form/ModalAlert';
@@ -22,6 +20,7 @@ import { useInspectionWarning } from '../form/useInspectionWarning';
 import { useDisposalForm } from '../hooks/useDisposalForm';
 import { useOperationNovelties } from '../hooks/useOperationNovelties';
 import type { TireOperationForm } from '../payload/types';
+import { OperationFormPage } from './OperationFormPage';
 import { WarehouseField } from './WarehouseField';
 
 const DOT_LENGTH = 4;
@@ -55,20 +54,22 @@ export function DisposalFormScreen() {
     if (action === TypeActionsForm.ADD && files.length > 0) setField('hasEvidence', false);
   };
 
-  const save = () => {
+  const save = async () => {
     if (!noFiles || hasEvidence) {
-      if (app.valid) void warning.disposalSubmit();
+      if (app.valid) await warning.disposalSubmit();
       return;
     }
     setField('confirmedNoEvidence', true);
   };
+  // A file over the size limit keeps Save off, as on the novelty form.
+  const page = {
+    valid: app.valid && !novelty.oversizeImage,
+    submitting: app.submitting,
+    submitForm: app.submitForm,
+  };
 
   return (
-    <ScrollView
-      testID="disposal-form"
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-    >
+    <OperationFormPage testID="disposal-form" app={page} saveTestID="disposal-save" onSave={save}>
       <TireInformation tireDetail={tireInfo} isOffline={app.offlineActive} />
       <DepthInputs form={form} operationProvider={app.operationProvider} />
       <FormInput
@@ -87,7 +88,9 @@ export function DisposalFormScreen() {
         label={translate('screens.tires.commuteWork')}
         optional
         list={getCommuteToWorkOptions()}
-        handleChange={(item) => setField('commuteToWork', item.value as TireOperationForm['commuteToWork'])}
+        handleChange={(item) =>
+          setField('commuteToWork', item.value as TireOperationForm['commuteToWork'])
+        }
       />
       <FormInput
         form={form}
@@ -152,32 +155,26 @@ export function DisposalFormScreen() {
       />
       {askNoEvidence ? (
         <View style={styles.agree} testID="no-evidence">
-          <CustomCheckbox checked={hasEvidence} setChecked={(checked) => setField('hasEvidence', checked)} />
+          <CustomCheckbox
+            checked={hasEvidence}
+            setChecked={(checked) => setField('hasEvidence', checked)}
+          />
           <Text style={[styles.agreeText, { color: colors.grey900 }]}>
             {translate('screens.operations.activities.hasEvidence')}
           </Text>
         </View>
       ) : null}
-      <FormButton
-        testID="disposal-save"
-        variant={ButtonTypes.large}
-        text={translate('actions.save')}
-        disabled={!app.valid || app.submitting || novelty.oversizeImage}
-        debounceTime={500}
-        onPress={save}
-      />
       <ModalAlert
         showModalWarning={warning.showModalWarning}
         setShowModalWarning={warning.setShowModalWarning}
         form={warning.warningInspectionForm}
         onConfirm={warning.confirmWarning}
       />
-    </ScrollView>
+    </OperationFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: pixelSizeHorizontal(16), gap: pixelSizeVertical(12) },
   title: { fontWeight: 'bold', fontSize: fontPixel(16) },
   optional: { fontWeight: 'normal' },
   agree: { flexDirection: 'row', alignItems: 'center' },

@@ -400,7 +400,9 @@ describe('disposal', () => {
     await waitFor(() => expect(posted(stack.exchange, POST)).toHaveLength(1));
     const uploads = stack.exchange.mock.history.post.filter((c) => c.url === FILES);
     expect(uploads).toHaveLength(1);
-    expect(posted(stack.exchange, ASSOCIATION)).toEqual([{ status_tire: 'WASTE', documents: [31] }]);
+    expect(posted(stack.exchange, ASSOCIATION)).toEqual([
+      { status_tire: 'WASTE', documents: [31] },
+    ]);
     expect(posted(stack.exchange, POST)[0]).toMatchObject({
       data_scrap_tire: expect.objectContaining({
         has_evidence: true,
@@ -462,7 +464,9 @@ describe('disposal', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('sinister-plant')));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
 
-    stack.exchange.mock.onGet(WAREHOUSES).reply(200, { results: [{ id: 603, name: 'Warehouse disposal' }] });
+    stack.exchange.mock
+      .onGet(WAREHOUSES)
+      .reply(200, { results: [{ id: 603, name: 'Warehouse disposal' }] });
     await type('warehouse-input', 'Ware');
     await advance(500);
     await fillDisposal();
@@ -489,8 +493,8 @@ describe('disposal', () => {
       ),
     );
     await advance(100);
-    const saves = screen.getAllByText(translate('actions.save'));
-    await act(async () => fireEvent.press(saves[saves.length - 1]));
+    const modal = within(screen.getByTestId('warning-modal'));
+    await act(async () => fireEvent.press(modal.getByText(translate('actions.save'))));
     await advance(600);
     await waitFor(() => expect(posted(stack.exchange, POST)).toHaveLength(1));
     expect(posted(stack.exchange, WEAR)).toHaveLength(1);
