@@ -5,7 +5,6 @@ import { deferred } from '../../shared/http/__fixtures__/exchange';
 import { translate } from '../../shared/translation';
 import {
   CUSTOMER,
-  FIXED_POSITION,
   advance,
   chooseOperation,
   costCenters,
@@ -14,6 +13,7 @@ import {
   hubParams,
   mounted,
   openVan,
+  operationBody,
   posted,
   press,
   setUpWorkStack,
@@ -119,44 +119,19 @@ async function save(testID: string) {
   await advance(600);
 }
 
-/** The online record of an operation on the van's slot 1, in the service's order. */
-const slotOneRecord = (type: 'dismount' | 'disposal', fields: Record<string, unknown>) => ({
-  // The fixed clock has moved on by the debounces of the way there.
-  date_inspection: expect.stringMatching(/^2025-01-03T09:3\d:\d\d-05:00$/),
-  tire: mounted.a._id,
-  pressure: null,
-  order_number: null,
-  vehicle: van._id,
-  type_inspection: type === 'dismount' ? 3 : 6,
-  work_inspection: null,
-  position_initial: 1,
-  position_final: type === 'dismount' ? null : 1,
-  bluetooth: false,
-  latitude: FIXED_POSITION.latitude,
-  longitude: FIXED_POSITION.longitude,
-  depth_gauge_id: null,
-  model_depth_gauge: null,
-  profundity_exterior: 9,
-  profundity_center: 9,
-  profundity_interior: 9,
-  warehouse: null,
-  provider: null,
-  invoice: null,
-  novelties: [],
-  measure: null,
-  odometer: null,
-  is_re_engrave: false,
-  is_retreads: false,
-  brand: null,
-  band: null,
-  dot: '2219',
-  plate: van.plate,
-  type_inspection_name: `type ${type}`,
-  customer: CUSTOMER,
-  number: van.number,
-  data_scrap_tire: null,
-  ...fields,
-});
+/** The online record of an operation on the van's slot 1. */
+const slotOneRecord = (type: 'dismount' | 'disposal', fields: Record<string, unknown>) =>
+  operationBody({
+    tire: mounted.a._id,
+    type_inspection: type === 'dismount' ? 3 : 6,
+    position_initial: 1,
+    position_final: type === 'dismount' ? null : 1,
+    profundity_exterior: 9,
+    profundity_center: 9,
+    profundity_interior: 9,
+    type_inspection_name: `type ${type}`,
+    ...fields,
+  });
 
 /** The record equals the expected one, key by key in order. */
 function expectRecord(body: Record<string, unknown>, expected: Record<string, unknown>) {
