@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import { CustomDivider } from '../../shared/components';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';
 import { NewTireDetail } from '../components/cards/NewTireDetail';
 import { TireInformation } from '../components/cards/TireInformation';
 import { DepthInputs } from '../components/DepthInputs';
 import { NoveltySection } from '../components/novelties/NoveltySection';
 import { OfflineNovelties } from '../components/novelties/OfflineNovelties';
-import { GatedSave } from './GatedSave';
+import { GateWarning } from './GateWarning';
+import { OperationFormPage } from './OperationFormPage';
 import { useInspectionForm } from './useInspectionForm';
 
 /** The slot's tire, or one found in the quick stack, measured with its novelties; offline it is queued. */
@@ -16,7 +15,12 @@ export function InspectionFormScreen() {
   const offline = app.offlineActive;
 
   return (
-    <ScrollView testID="inspection-form" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <OperationFormPage
+      testID="inspection-form"
+      app={app}
+      saveTestID="inspection-save"
+      onSave={warning.completeInspectionSubmit}
+    >
       <TireInformation tireDetail={tireInfo} isOffline={offline} />
       {offline ? null : <NewTireDetail tireDetail={tireInfo} />}
       <DepthInputs form={app.appInspectionForm} operationProvider={app.operationProvider} />
@@ -30,11 +34,8 @@ export function InspectionFormScreen() {
           setNovelties={inspection.setNovelties}
         />
       )}
-      <GatedSave testID="inspection-save" app={app} warning={warning} onSave={warning.completeInspectionSubmit} />
-    </ScrollView>
+      <GateWarning warning={warning} />
+    </OperationFormPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: pixelSizeHorizontal(16), gap: pixelSizeVertical(12) },
-});

@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import { RFIDSwitch } from '../../ble';
 import { Autocomplete, AutocompleteType } from '../../shared/components';
 import { useTranslations } from '../../shared/translation';
-import { pixelSizeHorizontal, pixelSizeVertical } from '../../shared/utils/scaling';
 import { TireInformation } from '../components/cards/TireInformation';
 import { DepthInputs } from '../components/DepthInputs';
 import { NoveltySection } from '../components/novelties/NoveltySection';
-import { GatedSave } from './GatedSave';
+import { GateWarning } from './GateWarning';
+import { OperationFormPage } from './OperationFormPage';
 import { useMountForm } from './useMountForm';
 
 const TIRE_NUMBER = 'screens.operations.activities.tireNumber';
@@ -20,7 +19,7 @@ export function MountFormScreen() {
   const { novelties, setNovelties } = app.operationProvider;
 
   return (
-    <ScrollView testID="mount-form" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <OperationFormPage testID="mount-form" app={app} saveTestID="mount-save" onSave={warning.mountSubmit}>
       <RFIDSwitch
         rfid={mount.rfid}
         setRfid={mount.setRfid}
@@ -41,11 +40,8 @@ export function MountFormScreen() {
       <TireInformation tireDetail={tireInfo} />
       <DepthInputs form={app.appInspectionForm} operationProvider={app.operationProvider} />
       <NoveltySection tireId={tireInfo.id ?? null} novelties={novelties} setNovelties={setNovelties} />
-      <GatedSave testID="mount-save" app={app} warning={warning} onSave={warning.mountSubmit} />
-    </ScrollView>
+      <GateWarning warning={warning} />
+    </OperationFormPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: pixelSizeHorizontal(16), gap: pixelSizeVertical(12) },
-});
