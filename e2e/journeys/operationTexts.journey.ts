@@ -218,6 +218,13 @@ async function forms(j: JourneyContext, language: Language): Promise<void> {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 3000);
     await read(j, `${code} end`, form);
+    if (code === 'inspection') {
+      await shownId(page, 'novelty-create').click();
+      await shownId(page, 'novelty-form').waitFor({ state: 'visible', timeout: 30_000 });
+      await read(j, 'novelty form', 'novelty-form');
+      await back(page);
+      await shownId(page, form).waitFor({ state: 'visible', timeout: 30_000 });
+    }
     await back(page);
     await until(
       async () => (await visible(page, `[data-testid="${form}"]`).count()) === 0,
