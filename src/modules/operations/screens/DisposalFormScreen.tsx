@@ -13,6 +13,7 @@ import { useTranslations } from '../../shared/translation';
 import { getCommuteToWorkOptions } from '../../shared/utils/values';
 import { fontPixel } from '../../shared/utils/scaling';
 import { TireInformation } from '../components/cards/TireInformation';
+import { CauseCascade } from '../components/novelties/CauseCascade';
 import { DepthInputs } from '../components/DepthInputs';
 import { ModalAlert } from '../form/ModalAlert';
 import { useAppInspection } from '../form/useAppInspection';
@@ -111,37 +112,7 @@ export function DisposalFormScreen() {
       <CustomDivider />
       <Text style={styles.title}>{translate('screens.tires.reasonEndLife')}</Text>
       <WarehouseField form={form} list={lists} />
-      <FormMaterialDropdown
-        accessibilityLabel="disposal-section"
-        form={form}
-        name="section"
-        label={translate('screens.operations.activities.section')}
-        list={novelty.sectionList}
-        handleChange={(item) => {
-          setField('section', idOf(item));
-          setField('reason', null);
-          setField('cause', null);
-        }}
-      />
-      <FormMaterialDropdown
-        accessibilityLabel="disposal-reason"
-        form={form}
-        name="reason"
-        label={translate('screens.operations.activities.reason')}
-        list={novelty.reasonList}
-        handleChange={(item) => {
-          setField('reason', idOf(item));
-          setField('cause', null);
-        }}
-      />
-      <FormMaterialDropdown
-        accessibilityLabel="disposal-cause"
-        form={form}
-        name="cause"
-        label={translate('screens.operations.activities.cause')}
-        list={novelty.causeList}
-        handleChange={(item) => setField('cause', idOf(item))}
-      />
+      <CauseCascade form={form} lists={novelty} prefix="disposal" />
       <Text style={styles.title}>
         {translate('screens.operations.works.evidence')}
         <Text style={styles.optional}>{translate('actions.optional')}</Text>

@@ -7,6 +7,7 @@ import { useTranslations } from '../../../shared/translation';
 import type { OperationRulesContext } from '../../form/operationResolver';
 import type { TireOperationForm } from '../../payload/types';
 import { useOperationNovelties } from '../../hooks/useOperationNovelties';
+import { CauseCascade } from './CauseCascade';
 
 const write = { shouldValidate: true, shouldDirty: true, shouldTouch: true } as const;
 
@@ -57,30 +58,7 @@ export function OfflineNovelties({ form }: { form: UseFormReturn<TireOperationFo
               });
             }}
           />
-          <FormMaterialDropdown
-            accessibilityLabel="novelty-section"
-            form={form}
-            name="section"
-            label={translate('screens.operations.activities.section')}
-            list={lists.sectionList}
-            handleChange={(item) => set({ section: item.value as number, reason: null, cause: null })}
-          />
-          <FormMaterialDropdown
-            accessibilityLabel="novelty-reason"
-            form={form}
-            name="reason"
-            label={translate('screens.operations.activities.reason')}
-            list={lists.reasonList}
-            handleChange={(item) => set({ reason: item.value as number, cause: null })}
-          />
-          <FormMaterialDropdown
-            accessibilityLabel="novelty-cause"
-            form={form}
-            name="cause"
-            label={translate('screens.operations.activities.cause')}
-            list={lists.causeList}
-            handleChange={(item) => set({ cause: item.value as number })}
-          />
+          <CauseCascade form={form} lists={lists} prefix="novelty" />
           <Text style={styles.bold}>{translate('screens.operations.works.evidence')}</Text>
           <ImagePdfPicker assets={images as never} setAssetsForm={lists.setImagesForm} includeBase64 />
         </>
