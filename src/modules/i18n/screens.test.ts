@@ -50,17 +50,20 @@ const treeTexts = (language: CatalogueLanguage) =>
       (entry): entry is [string, string] => !isGroup(entry[1]),
     ),
   );
-const texts = Object.fromEntries(
-  LANGUAGES.map((language) => [
-    language,
-    new Map(
-      [...treeTexts(language)].filter(([key]) => {
-        const [group, root = ''] = key.split('.');
-        return group === 'screens' && ROOTS.includes(root);
-      }),
-    ),
-  ]),
-) as Record<CatalogueLanguage, Map<string, string>>;
+/** Each language's texts under the given subtrees of "screens". */
+const screenTexts = (roots: string[]) =>
+  Object.fromEntries(
+    LANGUAGES.map((language) => [
+      language,
+      new Map(
+        [...treeTexts(language)].filter(([key]) => {
+          const [group, root = ''] = key.split('.');
+          return group === 'screens' && roots.includes(root);
+        }),
+      ),
+    ]),
+  ) as Record<CatalogueLanguage, Map<string, string>>;
+const texts = screenTexts(ROOTS);
 
 const placeholders = (text: string) =>
   [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
@@ -249,18 +252,7 @@ const OPERATION_LACKING: Record<CatalogueLanguage, string[]> = {
     'screens.operations.activities.warehouse'],
 };
 
-const OPERATION_ROOTS = ['operations', 'inventory', 'novelties'];
-const operationTexts = Object.fromEntries(
-  LANGUAGES.map((language) => [
-    language,
-    new Map(
-      [...treeTexts(language)].filter(([key]) => {
-        const [group, root = ''] = key.split('.');
-        return group === 'screens' && OPERATION_ROOTS.includes(root);
-      }),
-    ),
-  ]),
-) as Record<CatalogueLanguage, Map<string, string>>;
+const operationTexts = screenTexts(['operations', 'inventory', 'novelties']);
 
 describe('operation screen messages', () => {
   it.each(LANGUAGES)('%s holds exactly the listed keys under each path', (language) => {
