@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 import { expect, until } from '../checks';
 import type { Journey, JourneyContext } from '../harness';
-import { DEMO, byId, byText, fill, logIn, openApp, see } from '../steps';
+import {
+  DEMO,
+  byId,
+  byText,
+  fill,
+  logIn,
+  onScreen,
+  openApp,
+  pressOnScreen,
+  see,
+  type,
+} from '../steps';
 
 // The operations and inventory screens read in each language: no message key
 // shown as itself, and the screens' own words in the language chosen.
@@ -16,6 +27,7 @@ const WORDS: Record<Language, Record<string, string>> = {
     drawerInventory: 'Control de inventario', vehicleInfo: 'Información del vehículo',
     manualTitle: 'Verificación manual', exitTitle: 'Verificación incompleta',
     search: 'Buscar por placa/ID/ECO/SAP',
+    offlinePending: 'Pendientes offline', hitchVehicles: 'Enganchar vehículos', uncouple: 'Desenganchar',
   },
   pt: {
     drawerOperation: 'Trabalho de operação', header: 'Operação de trabalho', inspections: 'Inspeções',
@@ -23,6 +35,7 @@ const WORDS: Record<Language, Record<string, string>> = {
     drawerInventory: 'Controle de estoque', vehicleInfo: 'Informação do veículo',
     manualTitle: 'Verificação manual', exitTitle: 'Verificação incompleta',
     search: 'Pesquisa por placa/ID/ECO/SAP',
+    offlinePending: 'Pendentes offline', hitchVehicles: 'Engatar veículos', uncouple: 'Desengatar',
   },
   en: {
     drawerOperation: 'Operation work', header: 'Work operation', inspections: 'Inspections',
@@ -30,6 +43,7 @@ const WORDS: Record<Language, Record<string, string>> = {
     drawerInventory: 'Inventory control', vehicleInfo: 'Vehicle Information',
     manualTitle: 'Manual Verification', exitTitle: 'Incomplete Verification',
     search: 'Search by plate/ID/ECO/SAP',
+    offlinePending: 'Offline Pending', hitchVehicles: 'Couple vehicles', uncouple: 'Uncouple',
   },
 };
 
@@ -233,6 +247,74 @@ async function forms(j: JourneyContext, language: Language): Promise<void> {
   }
 }
 
+async function others(j: JourneyContext, language: Language): Promise<void> {
+  const { page } = j;
+  const w = WORDS[language];
+  await j.admin('current-customer', { email: DEMO.full, customer: 101 });
+  await openApp(j);
+  await logIn(j, DEMO.full);
+  await byId(page, 'header-left-drawer').waitFor({ state: 'visible', timeout: 40_000 });
+  await byId(page, 'header-left-drawer').click();
+  await byText(page, w.drawerOperation).click();
+  await byText(page, w.offlinePending).click();
+  await until(async () => (await onScreen(page, 'header-close')) !== null, 'the pending uploads');
+  await read(j, 'offline pending');
+  await pressOnScreen(page, 'header-close');
+
+  await byText(page, w.inspections).click();
+  await shownId(page, 'open-search').click();
+  await read(j, 'vehicle search');
+  await type(page, 'vehicle-search-field', 'INT-003');
+  const cards = visible(page, '[data-testid^="vehicle-card-"]');
+  await until(async () => (await cards.count()) === 1, 'the tractor unit found');
+  await read(j, 'vehicle found');
+  await cards.first().click();
+  await shownId(page, 'measure-input').waitFor({ state: 'visible', timeout: 30_000 });
+
+  await shownId(page, 'header-menu-button').click();
+  await byText(page, w.hitchVehicles).click();
+  await shownId(page, 'couple-line').waitFor({ state: 'visible', timeout: 30_000 });
+  await read(j, 'coupling list');
+  await shownId(page, 'couple-line').click();
+  await shownId(page, 'couple-form').waitFor();
+  await read(j, 'couple form');
+  await shownId(page, 'hitch-date').fill('01/12/2026 8:00 am');
+  await until(
+    async () => (await shownId(page, 'hitch-measurement').inputValue()) !== '',
+    'the reading of the date',
+  );
+  await shownId(page, 'hitch-trailer').click();
+  await byText(page, /- INT-005$/).click();
+  await until(async () => shownId(page, 'hitch-save').isEnabled(), 'Save enabled');
+  await shownId(page, 'hitch-save').click();
+  await shownId(page, 'hitch-card-0')
+    .or(visible(page, '[data-testid^="hitch-card-"]').first())
+    .waitFor();
+  await read(j, 'coupling list, one trailer');
+  await visible(page, '[data-testid^="hitch-card-"] [data-testid="menu-button"]').first().click();
+  await byText(page, w.uncouple).click();
+  await shownId(page, 'decouple-form').waitFor();
+  await read(j, 'uncouple form');
+  await back(page);
+  await shownId(page, 'couple-line').waitFor({ state: 'visible' });
+  await pressOnScreen(page, 'header-back');
+  await shownId(page, 'measure-input').waitFor({ state: 'visible', timeout: 30_000 });
+
+  await shownId(page, 'tire-1').click();
+  await shownId(page, 'tire-option-vehicle_rotation').click();
+  await shownId(page, 'vehicle-rotation').waitFor({ state: 'visible', timeout: 30_000 });
+  await read(j, 'rotation', 'vehicle-rotation');
+  await visible(page, '[aria-label="rotation-final-0-0"]').first().click();
+  await visible(page, '[data-testid="list"]')
+    .first()
+    .getByText('2', { exact: true })
+    .first()
+    .click();
+  await shownId(page, 'rotation-tire-0-0').click();
+  await shownId(page, 'vehicle-rotation-form').waitFor({ state: 'visible', timeout: 30_000 });
+  await read(j, 'rotation row', 'vehicle-rotation-form');
+}
+
 export const journeys: Journey[] = (
   [
     ['es', 'es-CO'],
@@ -252,5 +334,14 @@ journeys.push(
     locale: { es: 'es-CO', pt: 'pt-BR', en: 'en-US' }[language],
     timeoutMs: 180_000,
     run: (j: JourneyContext) => forms(j, language),
+  })),
+);
+
+journeys.push(
+  ...(['es', 'pt', 'en'] as const).map((language) => ({
+    name: `operation texts in ${language}: pending uploads, search, coupling, rotation`,
+    locale: { es: 'es-CO', pt: 'pt-BR', en: 'en-US' }[language],
+    timeoutMs: 180_000,
+    run: (j: JourneyContext) => others(j, language),
   })),
 );
