@@ -217,6 +217,23 @@ describe('tire search', () => {
     ]);
     expect(result.current.options).toEqual([{ value: 1, label: 'ABC' }]);
   });
+
+  test('a failed search keeps the options shown', async () => {
+    exchange.mock
+      .onGet('/supplies/tires-filtered/')
+      .replyOnce(200, { results: [{ value: 1, label: 'HT-1' }] })
+      .onGet('/supplies/tires-filtered/')
+      .reply(500, { detail: 'down' });
+    const { result } = await renderHook(() => useTireInformation({ ...defaultOperationContext }), {
+      wrapper: Frame,
+    });
+    for (const text of ['HT', 'HT-9']) {
+      await act(async () => result.current.searchDelayed(text));
+      await wait(510);
+    }
+    expect(exchange.mock.history.get.filter((c) => c.url === '/supplies/tires-filtered/')).toHaveLength(2);
+    expect(result.current.options).toEqual([{ value: 1, label: 'HT-1' }]);
+  });
 });
 
 describe('legend', () => {

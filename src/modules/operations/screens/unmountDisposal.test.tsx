@@ -303,6 +303,7 @@ describe('disposal', () => {
 
   it('a first Save without evidence only asks; ticking the box saves through the wear gate without evidence', async () => {
     await openDisposal();
+    const diagrams = gets('work/diagram-vehicle/').length;
     await fillDisposal();
     expect(screen.queryByTestId('no-evidence')).toBeNull();
     await save('disposal-save');
@@ -360,6 +361,7 @@ describe('disposal', () => {
     ]);
     expect(snackbars).toEqual(['Saved']);
     expect(hubParams()).toMatchObject({ vehicleId: van._id, forceUpdate: true });
+    await waitFor(() => expect(gets('work/diagram-vehicle/').length).toBeGreaterThan(diagrams));
   });
 
   it('a file attached after the question hides the box and goes with has_evidence true', async () => {
@@ -451,6 +453,38 @@ describe('disposal', () => {
     expect(currentRoute()?.name).toBe('Disposal');
     expect(screen.getByTestId('groove-ext').props.value).toBe('9');
     expect(screen.getByTestId('disposal-save')).not.toBeDisabled();
+  });
+
+  it('Save pressed again while the wear gate or the record is on its way sends nothing more', async () => {
+    const gate = deferred();
+    const answer = deferred();
+    stack.exchange.mock
+      .onPost(WEAR)
+      .reply(async () => {
+        await gate.promise;
+        return [200, { results: [] }];
+      })
+      .onPost(POST)
+      .reply(async () => {
+        await answer.promise;
+        return [201, { results: { id: 77, odometer: 12, measure: 1600 }, message: 'Saved' }];
+      });
+    await openDisposal();
+    await fillDisposal();
+    await attach();
+    await save('disposal-save');
+    await waitFor(() => expect(posted(stack.exchange, WEAR)).toHaveLength(1));
+    expect(screen.getByTestId('disposal-save')).toBeDisabled();
+    await press('disposal-save');
+    await advance(600);
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(posted(stack.exchange, POST)).toHaveLength(1));
+    await press('disposal-save');
+    await advance(600);
+    await act(async () => answer.resolve());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SimpleVehicleInspection'));
+    expect(posted(stack.exchange, WEAR)).toHaveLength(1);
+    expect(posted(stack.exchange, POST)).toHaveLength(1);
   });
 
   it('a wear warning asks for an observation, then saves once', async () => {
