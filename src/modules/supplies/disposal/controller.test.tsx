@@ -129,6 +129,17 @@ describe('opening', () => {
     expect(disposal(hook).isWarranty()).toBe(false);
   });
 
+  it.each([
+    ['sections', '/supplies/section-disposal/', 'sectionList'],
+    ['cost centres', '/accounts/center-cost/', 'costCentersList'],
+  ] as const)('a failed %s read leaves that list empty; the rest loads', async (_case, url, list) => {
+    serveDisposal(exchange.mock);
+    exchange.mock.onGet(url).reply(500, { detail: 'down' });
+    const hook = await renderDisposalHook(exchange.store, REGISTERED);
+    expect(disposal(hook)[list]).toEqual([]);
+    expect(disposal(hook).form.handle.getValues('dot')).toBe('2425');
+  });
+
   it('a warranty case takes the current depths and the section coded "D"', async () => {
     const hook = await open(
       REGISTERED,

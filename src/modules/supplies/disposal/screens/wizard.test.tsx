@@ -4,7 +4,7 @@ import { imagePicker } from '../../../../../jest/imagePicker';
 import * as bleService from '../../../ble/bleService';
 import { BLANK } from '../../../shared/constants';
 import { logIn, setUpExchange } from '../../../shared/http/__fixtures__/exchange';
-import { GaugeTransmissionType, managerDevice, setCurrentCustomer } from '../../../shared/store';
+import { GaugeTransmissionType, managerDevice, setCurrentCustomer, setGaugeResponse } from '../../../shared/store';
 import { translate } from '../../../shared/translation';
 import { NEW_TIRE, REGISTERED, detail, serveDisposal } from '../__fixtures__/disposalServer';
 import type { DisposalTire } from '../types';
@@ -206,6 +206,41 @@ describe('step 4 with a file over the size limit', () => {
     await press('asset-remove-0');
     expect(continueOn()).toBe(true);
   });
+
+  it('keeps Save off while a support file of step 3 is over the limit', async () => {
+    await toInvoice();
+    imagePicker.answerLibrary([{ ...photo('big.jpg'), fileSize: 11 * 1048576 }]);
+    await press('support-link');
+    await fireEvent.press(within(screen.getByTestId('support-dialog')).getByText(translate('imagePicker.gallery')));
+    await settle();
+    await press('support-save');
+    await choose('sub-warehouse', 'Bodega desecho');
+    await press('step-continue');
+    await choose('section', 'Banda');
+    await choose('reason', 'Desgaste');
+    await choose('cause', 'Fin de vida');
+    expect(continueOn()).toBe(false);
+    await press('step-back');
+    await press('support-link');
+    await press('asset-remove-0');
+    await press('support-save');
+    await press('step-continue');
+    expect(continueOn()).toBe(true);
+  });
+});
+
+describe('step 3 with its lists unread', () => {
+  it('offers no warehouse and stays on the step', async () => {
+    await toMeasure();
+    exchange.mock.onGet('/supplies/warehouses/detail/').reply(500, { detail: 'down' });
+    exchange.mock.onGet('billing/type-document/').reply(500, { detail: 'down' });
+    await typeDepths();
+    await press('step-continue');
+    await fireEvent.press(screen.getByLabelText('sub-warehouse'));
+    await settle();
+    expect(screen.queryByText('Bodega desecho')).toBeNull();
+    expect(continueOn()).toBe(false);
+  });
 });
 
 describe('a warranty case', () => {
@@ -224,6 +259,23 @@ describe('a warranty case', () => {
     await choose('cause', 'Fábrica');
     expect(screen.getByDisplayValue('Fábrica')).toBeTruthy();
     expect(continueOn()).toBe(true);
+  });
+});
+
+describe('a warranty case with a gauge connected', () => {
+  it('takes no gauge depth over the current depths that are sent', async () => {
+    const worn = { current_ext_profundity: 20, current_center_profundity: 20, current_int_profundity: 20 };
+    await toMeasure(REGISTERED, worn);
+    await act(async () => {
+      exchange.store.dispatch(
+        managerDevice({ active: true, device: { id: 'AA', name: 'TL gauge' }, gaugeTransmissionType: GaugeTransmissionType.BLE }),
+      );
+    });
+    await act(async () => {
+      exchange.store.dispatch(setGaugeResponse({ depths: [{ groove: 'ext', value: '5' }, { groove: 'int', value: '4' }] }));
+    });
+    await settle();
+    expect(['ext', 'mid', 'int'].map((name) => valueOf(`groove-${name}`))).toEqual(['20', '20', '20']);
   });
 });
 
@@ -257,6 +309,7 @@ describe('the summary', () => {
     // No file: Save first asks for the agreement to send none.
     await press('step-continue');
     expect(route()).toBe('Disposal');
+    expect(continueOn()).toBe(false);
     await fireEvent.press(within(screen.getByTestId('no-evidence')).getByRole('checkbox'));
     await settle();
     await press('step-continue');
