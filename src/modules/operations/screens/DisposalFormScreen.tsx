@@ -26,7 +26,6 @@ import { WarehouseField } from './WarehouseField';
 
 const DOT_LENGTH = 4;
 const set = { shouldDirty: true, shouldTouch: true } as const;
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The end of a tire's life: depths, DOT, who and where, the reason, a disposal warehouse and evidence. */
 export function DisposalFormScreen() {
@@ -42,6 +41,8 @@ export function DisposalFormScreen() {
     control: form.control,
     name: ['images', 'confirmedNoEvidence', 'hasEvidence'],
   });
+  // Only a well-formed DOT is locked: a short one from the tire's record must stay correctable.
+  const dotLocked = String(tireInfo.dot ?? '').length === DOT_LENGTH;
   const noFiles = (images ?? []).length === 0;
   const askNoEvidence = confirmedNoEvidence && noFiles;
 
@@ -80,7 +81,7 @@ export function DisposalFormScreen() {
         label={translate('screens.tires.dot')}
         placeholder={translate('screens.tires.dot')}
         maxLength={DOT_LENGTH}
-        disabled={present(tireInfo.dot)}
+        disabled={dotLocked}
       />
       <FormMaterialDropdown
         accessibilityLabel="commute-to-work"

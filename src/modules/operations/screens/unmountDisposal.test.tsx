@@ -281,10 +281,11 @@ describe('disposal', () => {
     expect(screen.getByTestId('dot-input').props.value).toBe('2219');
   });
 
-  it('a tire without DOT asks for one of 4 characters', async () => {
+  // A short DOT on the tire's record would otherwise lock the form on an invalid value.
+  it.each([null, '22'])('a tire with DOT %j asks for one of 4 characters', async (tireDot) => {
     stack.exchange.mock
       .onGet(`supplies/tire/detail/${mounted.a._id}/`)
-      .reply(200, { results: { ...detailOf(mounted.a), dot: null } });
+      .reply(200, { results: { ...detailOf(mounted.a), dot: tireDot } });
     await openDisposal();
     const dot = screen.getByTestId('dot-input');
     expect(dot).not.toBeDisabled();
