@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import type { NoveltyRecord } from '../../context';
 import { MAX_NOVELTIES } from '../../hooks/noveltyRules';
 import { DeleteNoveltyModal } from './DeleteNoveltyModal';
 import { Novelty } from './Novelty';
+import { CampaignIcon } from './CampaignIcon';
 
 interface Navigator {
   navigate: (route: string, params?: object) => void;
@@ -52,7 +52,7 @@ export function NoveltySection({ tireId, novelties, setNovelties }: NoveltySecti
   return (
     <View testID="novelty-section">
       <View style={styles.header}>
-        <MaterialIcons name="campaign" size={22} color={colors.primary} />
+        <CampaignIcon size={22} color={colors.primary} />
         <Text style={styles.title}>{translate('screens.novelties.list.title')}</Text>
         <Badge testID="novelty-count">{novelties.length}</Badge>
         <FormButton
@@ -66,7 +66,11 @@ export function NoveltySection({ tireId, novelties, setNovelties }: NoveltySecti
         />
       </View>
       {novelties.slice(0, 2).map((novelty, index) => (
-        <Novelty key={`${String(novelty.id)}-${index}`} novelty={novelty} setSelectedNovelty={setSelectedNovelty} />
+        <Novelty
+          key={`${String(novelty.id)}-${index}`}
+          novelty={novelty}
+          setSelectedNovelty={setSelectedNovelty}
+        />
       ))}
       {novelties.length > 2 ? (
         <View style={[styles.more, { backgroundColor: colors.paperDefault }]}>
