@@ -30,6 +30,7 @@ import { useTranslations } from '../../translation';
 import { pixelSizeVertical } from '../../utils/scaling';
 import { FormInputBase } from '../form/FormInputBase';
 import { DEFAULT_KEYS, filterItems, type DropdownItem, type KeyPair } from './items';
+import { raised } from './raised';
 import { suggestionSide } from './suggestionSide';
 import { useAsyncAutocomplete, useAutocomplete, type AsyncChoice } from './useAutocomplete';
 import { measureFrame } from '../overlays/measure';
@@ -192,6 +193,7 @@ function AutocompleteView<T extends FieldValues>({
           <View
             style={[
               styles.panel,
+              raised,
               up ? styles.panelUp : styles.panelDown,
               {
                 left: placement.left,
@@ -302,7 +304,7 @@ export function Autocomplete<T extends FieldValues>(props: AutocompleteProps<T>)
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', elevation: 2, overflow: 'hidden' },
+  panel: { position: 'absolute', overflow: 'hidden' },
   panelDown: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
   panelUp: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
   item: { paddingHorizontal: 16, paddingVertical: ITEM_PADDING },
