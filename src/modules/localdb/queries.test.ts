@@ -1,7 +1,9 @@
 import { oneRowPerTable as one } from './__fixtures__/oneRowPerTable';
 import {
   applyPulledChunk,
+  database,
   fetchActiveProviders,
+  fetchCustomerVehicleListPage,
   fetchCustomerVehiclePage,
   fetchDisposalCauses,
   fetchDisposalReasons,
@@ -11,6 +13,7 @@ import {
   fetchOrNull,
   fetchTypologyAxles,
   fetchVehicleLastInspection,
+  fetchVehicleDetailRows,
   fetchVehicleLastOdometer,
   fetchVehiclesLastInspections,
   fetchVehicleTirePositions,
@@ -18,6 +21,7 @@ import {
   findTypology,
   findVehicle,
   resetLocalDatabase,
+  searchCustomerVehicleList,
   searchCustomerVehicles,
   type SuppliesTire,
 } from '.';
@@ -224,7 +228,10 @@ describe('vehicle list', () => {
     [0, vehicles.slice(0, 10)],
     [Number.NaN, vehicles.slice(0, 10)],
   ])('page %i holds the customer rows in stored order', async (page, expected) => {
-    expect(ids(await fetchCustomerVehiclePage(CUSTOMER, page))).toEqual(ids(expected));
+    const models = await fetchCustomerVehiclePage(CUSTOMER, page);
+    expect(ids(models)).toEqual(ids(expected));
+    const rows = await fetchCustomerVehicleListPage(CUSTOMER, page);
+    expect(rows.map((row) => row._id)).toEqual(models.map((vehicle) => vehicle._id));
   });
 
   it.each([
@@ -237,7 +244,10 @@ describe('vehicle list', () => {
     ["o'hara", []],
     ['\\', []],
   ])('search %p hits plate or number of the customer only', async (text, expected) => {
-    expect(ids(await searchCustomerVehicles(CUSTOMER, text)).sort()).toEqual(expected.sort());
+    const models = await searchCustomerVehicles(CUSTOMER, text);
+    expect(ids(models).sort()).toEqual(expected.sort());
+    const rows = await searchCustomerVehicleList(CUSTOMER, text);
+    expect(rows.map((row) => row._id)).toEqual(models.map((vehicle) => vehicle._id));
   });
 });
 
@@ -259,6 +269,10 @@ describe('last records', () => {
     expect([...last].map(([vehicle, row]) => [vehicle, row.id])).toEqual([[1001, 'i-refused']]);
     expect(last.get(1001)).toBe(await fetchVehicleLastInspection(1001));
     expect((await fetchVehiclesLastInspections([])).size).toBe(0);
+    const rows = await searchCustomerVehicleList(CUSTOMER, 'KLM00');
+    const newest = (id: number) => rows.find((row) => row._id === id)?.last_inspection;
+    expect(newest(1001)).toBe(last.get(1001)!.dateInspection);
+    expect(newest(1002)).toBeNull();
   });
 
   it('a tire latest life and a vehicle last odometer reading come newest first', async () => {
@@ -350,6 +364,17 @@ describe('catalogues', () => {
       expect(ids(await fetchDisposalCauses(code, reasonId)).sort()).toEqual(expected);
     },
   );
+});
+
+it('leaves out a vehicle the layer marks deleted, as its own queries do', async () => {
+  const vehicle = await findVehicle(1003);
+  await database.write(() => vehicle!.markAsDeleted());
+  const models = await fetchCustomerVehiclePage(CUSTOMER, 1);
+  expect(ids(models)).toEqual(ids([...vehicles.slice(0, 2), ...vehicles.slice(3, 11)]));
+  const rows = await fetchCustomerVehicleListPage(CUSTOMER, 1);
+  expect(rows.map((row) => row._id)).toEqual(models.map((v) => v._id));
+  expect(await searchCustomerVehicleList(CUSTOMER, 'KLM003')).toEqual([]);
+  expect(await fetchVehicleDetailRows(1003, 'dir')).toBeNull();
 });
 
 it('gives empty answers after a reset', async () => {

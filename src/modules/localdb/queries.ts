@@ -1,4 +1,5 @@
 import { Q, type Model, type Relation } from '@nozbe/watermelondb';
+import { sanitizedRaw } from '@nozbe/watermelondb/RawRecord';
 
 import { openDatabase } from './database';
 import type {
@@ -15,6 +16,7 @@ import type {
   WorkVehicleTiresMany,
 } from './models';
 import { Tables, VEHICLE_PAGE_SIZE } from './constants';
+import { localSchema } from './schema';
 
 export { VEHICLE_PAGE_SIZE };
 
@@ -92,6 +94,57 @@ export async function searchCustomerVehicles(
     .fetch();
 }
 
+/** A vehicle of a list with the date of its newest operation (any status), null without any. */
+export type VehicleListRow = {
+  _id: number;
+  number: string;
+  plate: string;
+  status: string;
+  last_inspection: number | null;
+};
+
+// The list columns and the newest operation in one statement: no records
+// built, no second query per page. Deleted vehicles are left out by row id,
+// which the customer index holds, so rows skipped before a late page are
+// never read.
+const VEHICLE_LIST_COLUMNS =
+  `select v."_id", v."number", v."plate", v."status",` +
+  ` (select max(i."date_inspection") from "work_inspection" i` +
+  ` where i."_vehicle_id" = v."_id" and i.${LIVE}) as last_inspection` +
+  ` from "supplies_vehicle" v where v."_customer_id" = ?` +
+  ` and v.rowid not in (select rowid from "supplies_vehicle" where "_status" = 'deleted')`;
+
+async function vehicleListRows(sql: string, args: (string | number)[]): Promise<VehicleListRow[]> {
+  const db = await openDatabase();
+  return db
+    .get(Tables.SUPPLIES_VEHICLE)
+    .query(Q.unsafeSqlQuery(sql, args))
+    .unsafeFetchRaw() as Promise<VehicleListRow[]>;
+}
+
+/** One page (from 1) of a customer's vehicles in stored order, as list rows. */
+export function fetchCustomerVehicleListPage(
+  customerId: number,
+  page: number,
+): Promise<VehicleListRow[]> {
+  return vehicleListRows(`${VEHICLE_LIST_COLUMNS} limit ${VEHICLE_PAGE_SIZE} offset ?`, [
+    customerId,
+    VEHICLE_PAGE_SIZE * (pageIndex(page) - 1),
+  ]);
+}
+
+/** Every vehicle of a customer whose plate or internal number contains the text, any case, as list rows. */
+export function searchCustomerVehicleList(
+  customerId: number,
+  text: string,
+): Promise<VehicleListRow[]> {
+  const pattern = likePattern(text);
+  return vehicleListRows(
+    `${VEHICLE_LIST_COLUMNS} and (v."plate" like ? escape '\\' or v."number" like ? escape '\\')`,
+    [customerId, pattern, pattern],
+  );
+}
+
 /** A vehicle's newest operation of any status, or null. */
 export async function fetchVehicleLastInspection(
   vehicleId: number,
@@ -142,6 +195,93 @@ export async function findVehicle(vehicleId: number): Promise<SuppliesVehicle | 
       .query(Q.where('_id', vehicleId), Q.take(1))
       .fetch(),
   );
+}
+
+/** Stored columns by name, with the values its record would hold. */
+export type StoredRow = Readonly<Record<string, unknown>>;
+
+/**
+ * A stored vehicle with what its detail shows, each linked row null when the
+ * key is empty or the row is not stored.
+ */
+export type VehicleDetailRows = {
+  vehicle: StoredRow;
+  city: StoredRow | null;
+  typology: StoredRow | null;
+  schema: StoredRow | null;
+  datasheet: StoredRow | null;
+  brand: StoredRow | null;
+  odometer: StoredRow | null;
+  /** Some axle of its typology has the given axle type code. */
+  hasAxleType: boolean;
+};
+
+// Linked rows come back as "part.column" fields, an id present when stored.
+type Part = Exclude<keyof VehicleDetailRows, 'vehicle' | 'hasAxleType'>;
+const LINKED: [Part, string, string, string[]][] = [
+  ['city', 'c', Tables.CONFIG_CITY, ['_id', 'name']],
+  ['typology', 't', Tables.CONFIG_TYPOLOGY, ['_id', 'name', 'is_public']],
+  ['schema', 's', Tables.CONFIG_SCHEMA, ['_id', 'tires_number']],
+  ['datasheet', 'd', Tables.CONFIG_VEHICLEDATASHEET, ['_brand_id']],
+  ['brand', 'b', Tables.CONFIG_VEHICLEBRAND, ['name']],
+  ['odometer', 'o', Tables.SUPPLIES_ODOMETER, ['measure', 'date_charge']],
+];
+
+const VEHICLE_DETAIL_SQL =
+  `select v.*, ` +
+  LINKED.map(([part, alias, , columns]) =>
+    ['id', ...columns].map((column) => `${alias}."${column}" as "${part}.${column}"`).join(', '),
+  ).join(', ') +
+  `, exists (select 1 from "config_schemadetail" sd` +
+  ` join "config_axledetail" ad on ad."id" = sd."axle_detail_id" and ad.${LIVE}` +
+  ` join "config_axletype" at on at."id" = ad."axle_type_id" and at.${LIVE}` +
+  ` where sd."_typology_id" = t."_id" and sd.${LIVE} and at."code" = ?) as has_axle_type` +
+  ` from "supplies_vehicle" v` +
+  ` left join "config_city" c on c."id" = v."city_id" and c.${LIVE}` +
+  ` left join "config_typology" t on t."id" = v."typology_id" and t.${LIVE}` +
+  ` left join "config_schema" s on s."id" = v."schema_id" and s.${LIVE}` +
+  ` left join "config_vehicletechnicaldatasheet" d on d."id" = v."datasheet_id" and d.${LIVE}` +
+  ` left join "config_vehiclebrand" b on b."id" = d."brand_id" and b.${LIVE}` +
+  ` left join "supplies_odometer" o on o."id" = (select n."id" from "supplies_odometer" n` +
+  ` where n."_vehicle_id" = v."_id" and n.${LIVE} order by n."date_charge" desc limit 1)` +
+  ` where v."_id" = ? and v.${LIVE} limit 1`;
+
+function linkedRow(
+  row: StoredRow,
+  part: string,
+  table: string,
+  columns: string[],
+): StoredRow | null {
+  const id = row[`${part}.id`];
+  if (typeof id !== 'string' || !id) return null;
+  const raw: Record<string, unknown> = { id };
+  for (const column of columns) raw[column] = row[`${part}.${column}`];
+  return sanitizedRaw(raw, localSchema.tables[table]);
+}
+
+/** A vehicle by server id with its linked rows, in one statement; null when it is not stored. */
+export async function fetchVehicleDetailRows(
+  vehicleId: number,
+  axleTypeCode: string,
+): Promise<VehicleDetailRows | null> {
+  const db = await openDatabase();
+  const [row] = (await db
+    .get(Tables.SUPPLIES_VEHICLE)
+    .query(Q.unsafeSqlQuery(VEHICLE_DETAIL_SQL, [axleTypeCode, vehicleId]))
+    .unsafeFetchRaw()) as StoredRow[];
+  if (!row) return null;
+  const rows: VehicleDetailRows = {
+    vehicle: sanitizedRaw(row, localSchema.tables[Tables.SUPPLIES_VEHICLE]),
+    city: null,
+    typology: null,
+    schema: null,
+    datasheet: null,
+    brand: null,
+    odometer: null,
+    hasAxleType: row.has_axle_type === 1,
+  };
+  for (const [part, , table, columns] of LINKED) rows[part] = linkedRow(row, part, table, columns);
+  return rows;
 }
 
 /** A vehicle's newest odometer reading, or null. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyPulledChunk, resetLocalDatabase } from '../../localdb';
 import { append } from '../../offline';
 import { store as appStore, setOfflineQueue, setUserInfo } from '../../shared/store';
+import { dayjs } from '../../shared/utils';
 import { getTypologyDetail } from '../../vehicles';
 import { logIn, setUpExchange } from '../../shared/http/__fixtures__/exchange';
 import {
@@ -35,6 +36,7 @@ import {
   getSchemaDetailById,
   getSectionsOffline,
   getTypeNoveltyOffline,
+  localDate,
 } from '.';
 
 const exchange = setUpExchange();
@@ -221,6 +223,28 @@ describe('the local copy answers like the server', () => {
     appStore.dispatch(setUserInfo({ ...info, currentCustomer: null }));
     expect(first.lastInspectionDate).toBe('12/24/2024 11:13');
   });
+});
+
+test.each([
+  ['midnight', 1735707600],
+  ['noon', 1735750800],
+  ['a fraction after 13:05', 1735754700.9],
+  ['before 1970', -86399],
+  ['a three-digit year', -40000000000],
+  ['a five-digit year', 1e12],
+  ['beyond any date', 9e15],
+])('local dates at %s read as the date library writes them', (_case, seconds) => {
+  const info = { id: USER, firstName: 'Ana', lastName: 'Ruiz', email: 'a@b.c' };
+  for (const [unit, pattern] of [
+    ['customary', 'MM/DD/YYYY hh:mm'],
+    ['metric', 'DD/MM/YYYY hh:mm'],
+  ]) {
+    appStore.dispatch(
+      setUserInfo({ ...info, currentCustomer: { id: CUSTOMER, measurement_unit: unit } }),
+    );
+    expect(localDate(seconds)).toBe(dayjs.unix(seconds).format(pattern));
+  }
+  appStore.dispatch(setUserInfo({ ...info, currentCustomer: null }));
 });
 
 describe('vehicle lists', () => {

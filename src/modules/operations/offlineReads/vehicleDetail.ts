@@ -1,9 +1,8 @@
 import {
   fetchOrNull,
   fetchTypologyAxles,
-  fetchVehicleLastOdometer,
+  fetchVehicleDetailRows,
   findTypology,
-  findVehicle,
   type ConfigSchemaDetail,
 } from '../../localdb';
 import { toServerId } from '../../shared/utils/values';
@@ -28,50 +27,40 @@ const axlesOf = async (typologyId: number) =>
 export async function getOfflineVehicleDetail(vehicleId: unknown): Promise<VehicleDetail | null> {
   const id = toServerId(vehicleId);
   if (id === null) return null;
-  const vehicle = await findVehicle(id);
-  if (!vehicle) return null;
-  const [city, typology, schema, sheet, odometer] = await Promise.all([
-    fetchOrNull(vehicle.city),
-    fetchOrNull(vehicle.typology),
-    fetchOrNull(vehicle.schema),
-    fetchOrNull(vehicle.datasheet),
-    fetchVehicleLastOdometer(id),
-  ]);
-  const [axles, brand] = await Promise.all([
-    typology ? axlesOf(typology._id) : Promise.resolve([]),
-    sheet ? fetchOrNull(sheet.brand) : Promise.resolve(null),
-  ]);
+  const rows = await fetchVehicleDetailRows(id, AxleTypeEnum.DIR);
+  if (!rows) return null;
+  const { vehicle, city, typology, schema, datasheet: sheet, brand, odometer } = rows;
   return vehicleDetailAdapter({
     id: vehicle._id,
-    brand: { id: sheet ? sheet._brandId : null, name: brand?.name ?? '' },
+    brand: { id: sheet ? sheet._brand_id : null, name: brand?.name ?? '' },
     status: vehicle.status,
     plate: vehicle.plate,
     number: vehicle.number,
     vin: vehicle.vin,
     city: { id: city?._id, name: city?.name },
-    datetime_last_measure: odometer ? localDate(odometer.dateCharge) : '',
+    datetime_last_measure: odometer ? localDate(odometer.date_charge) : '',
     last_measure: odometer ? odometer.measure : '',
     model: { id: 0, name: '' },
     typology: typology
-      ? { id: typology._id, name: typology.name, is_public: typology.isPublic }
+      ? { id: typology._id, name: typology.name, is_public: typology.is_public }
       : null,
-    schema: { id: schema?._id, name: '', tires_number: schema?.tiresNumber },
+    schema: { id: schema?._id, name: '', tires_number: schema?.tires_number },
     measure_type: { id: 0, name: '' },
     center_cost: { id: 0, name: '', customer: 0 },
     sap: '',
-    year_made: vehicle.yearMade,
-    num_spare_parts: vehicle.numSpareParts,
-    drape_count: vehicle.drapeCount,
-    useful_load: vehicle.usefulLoad,
-    gross_weight: vehicle.grossWeight,
-    hitch_vehicle: vehicle.hitchVehicle,
-    body_name: vehicle.bodyName,
-    max_daily_distance_in_km: vehicle.maxDailyDistanceInKm,
-    max_hour_travel: vehicle.maxHourTravel,
-    created_at: String(vehicle.createdAt),
+    year_made: vehicle.year_made,
+    num_spare_parts: vehicle.num_spare_parts,
+    drape_count: vehicle.drape_count,
+    useful_load: vehicle.useful_load,
+    gross_weight: vehicle.gross_weight,
+    hitch_vehicle: vehicle.hitch_vehicle,
+    body_name: vehicle.body_name,
+    max_daily_distance_in_km: vehicle.max_daily_distance_in_km,
+    max_hour_travel: vehicle.max_hour_travel,
+    created_at: String(vehicle.created_at),
     is_completed: '',
     datetime_last_inspection: '',
-    vehicle_is_cabin: axles.some(({ type }) => type?.code === AxleTypeEnum.DIR),
+    vehicle_is_cabin: rows.hasAxleType,
     total_hooked_vehicles: 0,
     vehicle_hooked: {
       id: 0,

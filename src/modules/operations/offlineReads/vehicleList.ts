@@ -1,9 +1,7 @@
 import {
-  fetchCustomerVehiclePage,
-  fetchVehiclesLastInspections,
-  searchCustomerVehicles,
-  type SuppliesVehicle,
-  type WorkInspection,
+  fetchCustomerVehicleListPage,
+  searchCustomerVehicleList,
+  type VehicleListRow,
 } from '../../localdb';
 import { vehicleListAdapter, type VehicleListItem } from '../api/adapters';
 import { InspectStatus } from '../constants';
@@ -15,23 +13,13 @@ export interface OfflineVehicleQuery {
   customer?: number | null;
 }
 
-// Bound values per statement stay well under SQLite's limit on a broad search.
-const BATCH = 500;
-
-async function lastInspections(vehicles: SuppliesVehicle[]): Promise<Map<number, WorkInspection>> {
-  const ids = vehicles.map((vehicle) => vehicle._id);
-  const parts: Promise<Map<number, WorkInspection>>[] = [];
-  for (let start = 0; start < ids.length; start += BATCH) {
-    parts.push(fetchVehiclesLastInspections(ids.slice(start, start + BATCH)));
-  }
-  const merged = new Map<number, WorkInspection>();
-  for (const part of await Promise.all(parts)) for (const [id, row] of part) merged.set(id, row);
-  return merged;
-}
-
-function pickVehicles({ page, search, customer }: OfflineVehicleQuery & { customer: number }) {
-  if (page) return fetchCustomerVehiclePage(customer, page);
-  if (search) return searchCustomerVehicles(customer, search.toUpperCase());
+function pickVehicles({
+  page,
+  search,
+  customer,
+}: OfflineVehicleQuery & { customer: number }): Promise<VehicleListRow[]> {
+  if (page) return fetchCustomerVehicleListPage(customer, page);
+  if (search) return searchCustomerVehicleList(customer, search.toUpperCase());
   return Promise.resolve([]);
 }
 
@@ -42,14 +30,13 @@ export async function getOfflineVehicleListPaginated(
   const { customer } = query;
   if (!customer) return [];
   const vehicles = await pickVehicles({ ...query, customer });
-  const last = await lastInspections(vehicles);
   return vehicles.map((vehicle) =>
     vehicleListAdapter({
       id: vehicle._id,
       number: vehicle.number,
       plate: vehicle.plate,
       status: vehicle.status,
-      datetime_last_inspection: localDate(last.get(vehicle._id)?.dateInspection),
+      datetime_last_inspection: localDate(vehicle.last_inspection),
       state_vehicle_inspection: InspectStatus.OFFLINE,
       inspections_current_month: [],
     }),
