@@ -89,7 +89,7 @@ async function screenTexts(page: Page, within?: string): Promise<string[]> {
       if ((id || onScreen) && style.visibility !== 'hidden' && style.opacity !== '0')
         out.push(value);
     }
-    for (const field of root.querySelectorAll('input, textarea')) {
+    for (const field of Array.from(root.querySelectorAll('input, textarea'))) {
       const placeholder = field.getAttribute('placeholder');
       if (placeholder) out.push(placeholder);
     }
