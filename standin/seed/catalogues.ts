@@ -7,14 +7,15 @@ export const costCenters = [
 ];
 
 // The operation types by the codes the app's menu knows (works and lifting are added on the device).
+// Names are the service's English; the menu route answers them in the asked language.
 export const inspectionTypes = [
-  { id: 1, name: 'Inspección', code: 'inspection' },
-  { id: 2, name: 'Montaje', code: 'mount' },
-  { id: 3, name: 'Desmontaje', code: 'dismount' },
-  { id: 4, name: 'Rotación de rin', code: 'rim_rotation' },
-  { id: 5, name: 'Rotación de vehículo', code: 'vehicle_rotation' },
-  { id: 6, name: 'Baja', code: 'disposal' },
-  { id: 8, name: 'Presión', code: 'psi' },
+  { id: 1, name: 'Inspection', code: 'inspection' },
+  { id: 2, name: 'Mounting', code: 'mount' },
+  { id: 3, name: 'Disassembly', code: 'dismount' },
+  { id: 4, name: 'Rim rotation', code: 'rim_rotation' },
+  { id: 5, name: 'Vehicle rotation', code: 'vehicle_rotation' },
+  { id: 6, name: 'Disposal', code: 'disposal' },
+  { id: 8, name: 'Inspection PSI', code: 'psi' },
 ];
 
 export const noveltyTypes = [
@@ -55,7 +56,10 @@ export const dictionary = ['NOVELTY', 'ANTECEDENT'].flatMap((codeType, k) =>
     reasons: [1, 2].map((r) => ({
       id: k * 100 + s * 10 + r,
       name: `Motivo ${s}.${r}`,
-      causes: [1, 2].map((c) => ({ id: k * 1000 + s * 100 + r * 10 + c, description: `Causa ${s}.${r}.${c}` })),
+      causes: [1, 2].map((c) => ({
+        id: k * 1000 + s * 100 + r * 10 + c,
+        description: `Causa ${s}.${r}.${c}`,
+      })),
     })),
   })),
 );
