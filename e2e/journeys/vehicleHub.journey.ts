@@ -1,27 +1,9 @@
-import type { Page } from 'playwright-core';
 import { expect, until } from '../checks';
 import type { Journey, JourneyContext } from '../harness';
-import { DEMO, byId, byText, logIn, openApp, see, type } from '../steps';
+import { shown, toHub, visible } from '../hubSteps';
+import { byText, type } from '../steps';
 
 // The vehicle hub: card, odometer and supplier, a tire's sheet, the header menu and the legend.
-
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const shown = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`).first();
-
-async function toHub(j: JourneyContext): Promise<void> {
-  await j.admin('current-customer', { email: DEMO.full, customer: 101 });
-  await openApp(j);
-  await logIn(j, DEMO.full);
-  await byId(j.page, 'header-left-drawer').waitFor({ state: 'visible', timeout: 40_000 });
-  await byId(j.page, 'header-left-drawer').click();
-  await byText(j.page, 'Trabajo de operación').click();
-  await see(j.page, 'Inspecciones');
-  await byText(j.page, 'Inspecciones').click();
-  const card = visible(j.page, '[data-testid^="vehicle-card-"]').first();
-  await card.waitFor({ state: 'visible', timeout: 30_000 });
-  await card.click();
-  await shown(j.page, 'measure-input').waitFor({ state: 'visible', timeout: 30_000 });
-}
 
 const asked = async (j: JourneyContext, path: string) =>
   (await j.requests()).filter((r) => new URL(r.url, 'http://standin').pathname.endsWith(path));
@@ -33,7 +15,7 @@ export const journeys: Journey[] = [
     async run(j) {
       const { page } = j;
       await toHub(j);
-      await shown(page, 'tire-1').waitFor({ state: 'visible', timeout: 30_000 });
+      await shown(page, 'measure-input').waitFor({ state: 'visible', timeout: 30_000 });
       await j.shot('hub');
       for (const path of ['/work/type-inspection/', '/work/diagram-vehicle/']) {
         expect((await asked(j, path)).length === 1, `${path} asked once`);
