@@ -236,6 +236,13 @@ async function forms(j: JourneyContext, language: Language): Promise<void> {
       await shownId(page, 'novelty-create').click();
       await shownId(page, 'novelty-form').waitFor({ state: 'visible', timeout: 30_000 });
       await read(j, 'novelty form', 'novelty-form');
+      // The type list offers the two kinds this form records.
+      await visible(page, '[aria-label="novelty-type"]').first().click();
+      const types = visible(page, '[data-testid="menu-panel"] [role="menuitem"]');
+      await until(async () => (await types.count()) === 2, 'novelty types listed');
+      await j.shot('novelty types');
+      await types.first().click();
+      await visible(page, '[aria-label="novelty-section"]').first().waitFor({ state: 'visible' });
       await back(page);
       await shownId(page, form).waitFor({ state: 'visible', timeout: 30_000 });
     }

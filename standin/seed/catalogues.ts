@@ -18,10 +18,11 @@ export const inspectionTypes = [
   { id: 8, name: 'Inspection PSI', code: 'psi' },
 ];
 
+// Novelty types by the kind codes the app knows: a finding, one from the tire's history, an end of life.
 export const noveltyTypes = [
-  { id: 1, name: 'Corte en banda', code: 'CUT' },
-  { id: 2, name: 'Desgaste irregular', code: 'IRR' },
-  { id: 3, name: 'Objeto incrustado', code: 'OBJ' },
+  { id: 1, name: 'Novedad', code: 'nov' },
+  { id: 2, name: 'Antecedente', code: 'ant' },
+  { id: 3, name: 'Baja', code: 'dis' },
 ];
 
 export const workTypes = [
@@ -48,11 +49,11 @@ export const warehouses = [
 ];
 
 /** Novelty and antecedent dictionaries: sections, their reasons, their causes. */
-export const dictionary = ['NOVELTY', 'ANTECEDENT'].flatMap((codeType, k) =>
+export const dictionary = ['novelty', 'antecedent'].flatMap((codeType, k) =>
   [1, 2].map((s) => ({
     id: k * 100 + s,
     code_type: codeType,
-    name: `${codeType === 'NOVELTY' ? 'Banda' : 'Costado'} ${s}`,
+    name: `${codeType === 'novelty' ? 'Banda' : 'Costado'} ${s}`,
     reasons: [1, 2].map((r) => ({
       id: k * 100 + s * 10 + r,
       name: `Motivo ${s}.${r}`,

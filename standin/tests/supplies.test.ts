@@ -1,6 +1,7 @@
 import { postVehicle } from '../../src/modules/vehicles/services';
 import { getDictionariesTypes } from '../../src/modules/shared/services/lookups';
 import { getProviders, getSearchTire, getTireDetail, getTotalsVehicles, getVehicleDetail, getVehiclesListHitche, getWarehousesList, getLastMeasure, hitchVehicle, getHitchVehicle } from '../../src/modules/operations/api';
+import { TypeCause } from '../../src/modules/operations/context';
 import { isApiFailure } from '../../src/modules/shared/http';
 import { outcome, signIn, useStandin } from './exchange';
 
@@ -45,7 +46,7 @@ describe('supplies routes through the app calls', () => {
     expect(Array.isArray(hitchable) && hitchable.some((row) => row.id === 1003)).toBe(false);
     await hitchVehicle({ is_active: true, vehicle: 1003, measurement: 1, odometer: null, trailer: 1005, date_initial: '2026-12-01T08:00:00-05:00' });
     expect(await getHitchVehicle({ params: { vehicle: 1003, is_active: true } })).toEqual([expect.objectContaining({ trailer: expect.objectContaining({ id: 1005 }) })]);
-    const novelties = await getDictionariesTypes('NOVELTY');
+    const novelties = await getDictionariesTypes(TypeCause.NOVELTY);
     expect(Array.isArray(novelties) && novelties[0].reasons[0].causes).toHaveLength(2);
   });
 });
