@@ -147,6 +147,8 @@ it('loads the challenge once for a sign-in pressed twice, in the stored dark the
   await typeCredentials();
   await pressLogin();
   await pressLogin();
+  // Both presses reach the screen (after the kit button's zero-delay timer) while the challenge is open.
+  await act(() => new Promise((done) => setTimeout(done, 0)));
   await passChallenge('token-1', 0);
   await waitFor(() => expect(store.getState().user.id).toBe(9));
   expect(__webview.loads('recaptcha')).toBe(1);
